@@ -1,0 +1,139 @@
+/**
+ * The one road to the platform's REST server for JSON requests. Server operations are the only
+ * callers. A failure is an Error whose message is the server's text, so String(error) reads
+ * "Error: " + text.
+ */
+import { Platform } from 'react-native';
+import { config, modeEnum } from '../config';
+import { deviceStore } from '../platform/deviceStore';
+import { secureStore } from '../platform/secureStore';
+
+export { modeEnum };
+export const runningMode = config.runningMode;
+const host = runningMode === modeEnum.dev ? config.devHost : config.prodHost;
+export const baseSocketUrl = host;
+export const baseUrl = `${host}/api`;
+
+/** Device-store key of the bearer token; secure-store keys of the two login-cookie pieces. */
+export const TOKEN_KEY = 'token';
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+
+export class ApiError extends Error {
+  readonly status: number | undefined;
+  readonly body: unknown;
+  constructor(message: string, status?: number, body?: unknown) {
+    super(message);
+    this.name = 'Error';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Body = Record<string, unknown> | unknown[];
+
+interface Envelope {
+  message?: unknown;
+  data?: { message?: unknown } | unknown;
+}
+
+const NOT_READABLE = Symbol('not readable');
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return NOT_READABLE;
+  }
+}
+
+const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const messageOf = (body: Envelope): string | undefined => asText(body?.message);
+const dataMessageOf = (body: Envelope): string | undefined =>
+  body && typeof body.data === 'object' && body.data !== null
+    ? asText((body.data as { message?: unknown }).message)
+    : undefined;
+
+const statusText = (status: number) => `The server answered with HTTP ${status}`;
+
+/** Which field of a failure reply carries the server's text, by method and status. */
+type Field = 'message' | 'messageOrData' | 'dataMessage';
+
+function failureField(method: Method, status: number): Field {
+  switch (method) {
+    case 'GET':
+      return status === 403 || status === 404 ? 'message' : 'dataMessage';
+    case 'POST':
+      return status === 500 ? 'message' : 'messageOrData';
+    case 'PUT':
+      return status === 403 ? 'message' : 'messageOrData';
+    case 'DELETE':
+      return 'messageOrData';
+  }
+}
+
+/** Turns a reply into its result or into the failure that carries the server's text. */
+export function settle(method: Method, status: number, text: string): unknown {
+  const body = parse(text);
+  if (body === NOT_READABLE || body === null || typeof body !== 'object') {
+    throw new ApiError(
+      status === 200 ? `The server's reply could not be read (HTTP ${status})` : statusText(status),
+      status,
+      text,
+    );
+  }
+  if (status === 200) return body;
+  const envelope = body as Envelope;
+  const field = failureField(method, status);
+  let message: string | undefined;
+  if (field === 'message') message = messageOf(envelope);
+  else if (field === 'dataMessage') message = dataMessageOf(envelope);
+  else message = messageOf(envelope) || dataMessageOf(envelope);
+  // a POST answered 500 without a message keeps the empty text
+  if (message === undefined && method === 'POST' && status === 500) message = '';
+  throw new ApiError(message ?? statusText(status), status, body);
+}
+
+/** The access-token test: the eleven letters of "accesstoken" in order, anything between. */
+const ACCESS_TOKEN_PATTERN = /a.*c.*c.*e.*s.*s.*t.*o.*k.*e.*n/;
+
+/** The pieces of a set-cookie text that pass the access-token test, in their order. */
+export function loginCookiePieces(setCookie: string): string[] {
+  return setCookie.split(' ').filter((piece) => ACCESS_TOKEN_PATTERN.test(piece.toLowerCase()));
+}
+
+async function captureLoginCookies(response: Response): Promise<void> {
+  // in a browser "set-cookie" is never readable: the browser's cookie jar carries the cookies
+  if (Platform.OS === 'web') return;
+  const setCookie = response.headers?.get?.('set-cookie');
+  if (!setCookie) return;
+  const [access, refresh] = loginCookiePieces(setCookie);
+  if (access === undefined || refresh === undefined) return;
+  await secureStore.setItem(ACCESS_TOKEN_KEY, access);
+  await secureStore.setItem(REFRESH_TOKEN_KEY, refresh);
+}
+
+async function request(method: Method, path: string, body?: Body): Promise<unknown> {
+  const token = await deviceStore.getItem(TOKEN_KEY);
+  const init: RequestInit = {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `bearer ${token}` },
+    mode: 'cors',
+    cache: 'no-cache',
+    credentials: 'same-origin',
+  };
+  if (method === 'POST' || method === 'PUT') init.body = JSON.stringify(body ?? {});
+  const response = await fetch(`${baseUrl}${path}`, init);
+  if (method === 'POST') await captureLoginCookies(response);
+  const text = await response.text();
+  return settle(method, response.status, text);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Reply = any;
+
+export const get = (path = ''): Promise<Reply> => request('GET', path);
+export const post = (path = '', body: Body = {}): Promise<Reply> => request('POST', path, body);
+export const put = (path = '', body: Body = {}): Promise<Reply> => request('PUT', path, body);
+export const deleteRequest = (path = ''): Promise<Reply> => request('DELETE', path);

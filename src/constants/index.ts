@@ -1,0 +1,2 @@
+export * from './tables';
+export { Colors } from './colors';
