@@ -1,0 +1,51 @@
+/**
+ * The screen of every route. Each feature replaces its placeholder with its container here.
+ * Keep one line per route, in the route table's order.
+ */
+import type React from 'react';
+import type { RouteName } from './routes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = React.ComponentType<any>;
+
+export const screens: Record<RouteName, AnyScreen> = {
+  SplashHome: PlaceholderScreen,
+  HomeScreen: PlaceholderScreen,
+  OnlineAppointments: PlaceholderScreen,
+  OnlineAppointmentsV2: PlaceholderScreen,
+  OnlineAppointmentDetails: PlaceholderScreen,
+  OnlineAppointmentDetailsV2: PlaceholderScreen,
+  VideoCall: PlaceholderScreen,
+  PatientHistory: PlaceholderScreen,
+  PatientHistoryV2: PlaceholderScreen,
+  WebViewScreen: PlaceholderScreen,
+  OfflineAppointments: PlaceholderScreen,
+  OfflineAppointmentsV2: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  PatientsScreen: PlaceholderScreen,
+  PatientsScreenV2: PlaceholderScreen,
+  PaymentScreen: PlaceholderScreen,
+  InvoiceScreen: PlaceholderScreen,
+  Prescription: PlaceholderScreen,
+  AccountDetails: PlaceholderScreen,
+  PaymentReceived: PlaceholderScreen,
+  AdmittedPatients: PlaceholderScreen,
+  InvoiceSummaryScreen: PlaceholderScreen,
+  InvoiceHistoryScreen: PlaceholderScreen,
+  PatientProfileScreen: PlaceholderScreen,
+  WebViewScreenSimple: PlaceholderScreen,
+  EditProfile: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  ManageAccount: PlaceholderScreen,
+  AccountOwnership: PlaceholderScreen,
+  AccountInfo: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  LoginScreen: PlaceholderScreen,
+  OnBoardingScreen: PlaceholderScreen,
+  VerifyOtpScreen: PlaceholderScreen,
+  SignUpScreen: PlaceholderScreen,
+  SignUp2Screen: PlaceholderScreen,
+  SignUp3Screen: PlaceholderScreen,
+  SignUp4Screen: PlaceholderScreen,
+};
