@@ -1,7 +1,6 @@
-const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-module.exports = defineConfig([
-  expoConfig,
+module.exports = [
+  ...expoConfig,
   { ignores: ['dist-*/*', 'e2e-output/*', '.ci-out/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*'] },
-]);
+];

@@ -52,7 +52,13 @@ function defaultDevHost(): string {
 export function readConfig(env: Env, isDevBuild: boolean): AppConfig {
   const mode = env.EXPO_PUBLIC_RUN_MODE;
   const runningMode: RunMode =
-    mode === 'dev' ? modeEnum.dev : mode === 'prod' ? modeEnum.prod : isDevBuild ? modeEnum.dev : modeEnum.prod;
+    mode === 'dev'
+      ? modeEnum.dev
+      : mode === 'prod'
+        ? modeEnum.prod
+        : isDevBuild
+          ? modeEnum.dev
+          : modeEnum.prod;
   const prodHost = trimHost(env.EXPO_PUBLIC_PROD_HOST || 'https://api.quarlo.pk');
   const devHost = trimHost(env.EXPO_PUBLIC_DEV_HOST || defaultDevHost());
   const chosen = runningMode === modeEnum.dev ? devHost : prodHost;

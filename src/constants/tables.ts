@@ -191,7 +191,14 @@ export const Gender = [
   { id: 1, name: 'Male' },
 ];
 
-export const AppointmentEvents = { Call: 1, Prescription: 2, Complete: 3, History: 4, Invoice: 5, Cancel: 6 } as const;
+export const AppointmentEvents = {
+  Call: 1,
+  Prescription: 2,
+  Complete: 3,
+  History: 4,
+  Invoice: 5,
+  Cancel: 6,
+} as const;
 export const ClinicModeNameType = { OnlineClinic: 0, PhysicalandOnlineClinic: 1 } as const;
 export const AppointmentFilterTabs = [
   { id: 0, title: 'Show Latest', name: 'Show Latest' },

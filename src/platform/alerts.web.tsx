@@ -27,7 +27,15 @@ function publish() {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  pending = [...pending, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  pending = [
+    ...pending,
+    { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] },
+  ];
+  publish();
+}
+
+function dismiss(id: number) {
+  pending = pending.filter((a) => a.id !== id);
   publish();
 }
 
@@ -40,8 +48,7 @@ export function AlertHost(): React.JSX.Element | null {
   const current = alerts[0];
   if (!current) return null;
   const press = (button: AlertButton) => {
-    pending = pending.filter((a) => a.id !== current.id);
-    publish();
+    dismiss(current.id);
     button.onPress?.();
   };
   return (

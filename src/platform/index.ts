@@ -2,6 +2,11 @@ export { deviceStore } from './deviceStore';
 export { secureStore } from './secureStore';
 export { showAlert, AlertHost, type AlertButton } from './alerts';
 export { openURL, canOpenURL, dial } from './linking';
-export { requestAndroidPermission, checkAndroidPermission, AndroidPermissions, type PermissionRationale } from './permissions';
+export {
+  requestAndroidPermission,
+  checkAndroidPermission,
+  AndroidPermissions,
+  type PermissionRationale,
+} from './permissions';
 export { platformOS, isIOS, isAndroid, isWeb, windowSize, versionName } from './device';
 export { devLog } from './log';

@@ -1,5 +1,4 @@
 /** The developer log. Silent in the shipped (prod) build apart from warnings. */
-/* eslint-disable no-console */
 export const devLog = {
   info: (...args: unknown[]): void => {
     if (__DEV__) console.log(...args);
