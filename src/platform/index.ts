@@ -10,3 +10,5 @@ export {
 } from './permissions';
 export { platformOS, isIOS, isAndroid, isWeb, windowSize, versionName } from './device';
 export { devLog } from './log';
+export { DatePickerModal, type DatePickerModalProps } from './datePicker';
+export { Sheet, SheetLayer, type SheetProps } from './bottomSheet';

@@ -1,0 +1,64 @@
+/**
+ * Bottom sheets (@gorhom/bottom-sheet, which also runs in the browser). `SheetLayer` gives a
+ * full-window layer (a modal's content, say) the gesture root the sheets need; `Sheet` is mounted
+ * only while open, opens to its one snap point and closes on a downward pan.
+ */
+import React, { useCallback } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+export function SheetLayer({
+  children,
+  style,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return <GestureHandlerRootView style={[styles.layer, style]}>{children}</GestureHandlerRootView>;
+}
+
+export interface SheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** "60%", "75%" or "90%" */
+  snapPoint?: string;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+export function Sheet({
+  isOpen,
+  onClose,
+  snapPoint = '75%',
+  children,
+  testID,
+}: SheetProps): React.JSX.Element | null {
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+  if (!isOpen) return null;
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={[snapPoint]}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      onClose={onClose}
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView style={styles.content} testID={testID}>
+        {children}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  content: { flex: 1 },
+});
