@@ -37,3 +37,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
 });
+// the notify socket records its emits instead of connecting; the video kit is the browser stand-in
+jest.mock('./src/platform/socket', () => require('./src/platform/socketFake'));
+jest.mock('./src/platform/videoCall', () => require('./src/platform/videoCall.web'));

@@ -12,3 +12,6 @@ export { platformOS, isIOS, isAndroid, isWeb, windowSize, versionName } from './
 export { devLog } from './log';
 export { DatePickerModal, type DatePickerModalProps } from './datePicker';
 export { Sheet, SheetLayer, type SheetProps } from './bottomSheet';
+export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './socket';
+export { VideoCallKit } from './videoCall';
+export type { VideoCallKitProps, VideoConnectionData, VideoCallbacks } from './videoCallTypes';

@@ -1,0 +1,72 @@
+/**
+ * The event socket to the server host (path "/notify"). The app only announces calls on it:
+ * it sends "doctor_call" and listens for nothing. Each list screen that can start a call owns
+ * one connection, opened the first time it is asked for and kept for the rest of the run.
+ *
+ * The handshake carries the session's credentials so the server can tell who announces a call:
+ * in a browser the cookie jar (withCredentials), on the phone the stored login-cookie pieces as
+ * a "Cookie" header. Emits made before the connection is up are buffered by the client.
+ */
+import { Platform } from 'react-native';
+import { io, type Socket } from 'socket.io-client';
+import { baseSocketUrl, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../api/requests';
+import { secureStore } from './secureStore';
+import { devLog } from './log';
+
+export const NOTIFY_PATH = '/notify';
+
+/** What the screens and cards see of a connection. */
+export interface NotifySocket {
+  emit(event: string, payload: Record<string, unknown>): void;
+}
+
+/** The screens that own a connection. */
+export type NotifySocketOwner =
+  'onlineAppointments' | 'offlineAppointments' | 'admittedPatients' | 'onlineAppointmentsOld';
+
+const connections = new Map<NotifySocketOwner, NotifySocket>();
+
+/** The "Cookie" header of the stored login-cookie pieces, or none while they are missing. */
+export async function storedCookieHeader(): Promise<string | undefined> {
+  const [access, refresh] = await Promise.all([
+    secureStore.getItem(ACCESS_TOKEN_KEY),
+    secureStore.getItem(REFRESH_TOKEN_KEY),
+  ]);
+  const pieces = [access, refresh].filter((p): p is string => !!p);
+  return pieces.length ? pieces.join(' ') : undefined;
+}
+
+function open(): NotifySocket {
+  const socket: Socket = io(baseSocketUrl, {
+    path: NOTIFY_PATH,
+    withCredentials: true,
+    autoConnect: false,
+  });
+  const connect = async () => {
+    if (Platform.OS !== 'web') {
+      try {
+        const cookie = await storedCookieHeader();
+        if (cookie) socket.io.opts.extraHeaders = { Cookie: cookie };
+      } catch (error) {
+        devLog.warn('notify socket: stored cookies unreadable', String(error));
+      }
+    }
+    socket.connect();
+  };
+  void connect();
+  return {
+    emit(event, payload) {
+      socket.emit(event, payload);
+    },
+  };
+}
+
+/** The owner's connection, opened on first use and never closed. */
+export function getNotifySocket(owner: NotifySocketOwner): NotifySocket {
+  let socket = connections.get(owner);
+  if (!socket) {
+    socket = open();
+    connections.set(owner, socket);
+  }
+  return socket;
+}

@@ -1,0 +1,334 @@
+/**
+ * The appointment card of the day lists and the admitted list: who, when, which status, and behind
+ * "View Appointment" a popover with every action on the appointment.
+ *
+ * The card decides "Call", "Complete" and the invoice screen from the invoice of its own appointment
+ * (the reply of its own load). The load still fills the store's shared invoice slot, which the
+ * invoice screens read, but the card never follows another appointment's payment.
+ */
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Popover from 'react-native-popover-view';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ConfirmationModel } from '../../../components';
+import { baseUrl } from '../../../api/requests';
+import { Colors, statusText } from '../../../constants';
+import { showAlert } from '../../../platform';
+import type { NotifySocket } from '../../../platform/socket';
+import type { RootStackParamList } from '../../../app/routes';
+import type { Appointment, AppointmentInvoice } from '../../../types/models';
+import { moderateScale, scale, tConvert, wp } from '../../../utils';
+import { failureText } from '../dayList';
+import { ActionListItem } from './ActionListItem';
+import { CancelAptDetailModal } from './CancelAptDetailModal';
+import { ItemContent } from './ItemContent';
+import { appointmentActions, invoiceRoute, mayComplete, type CardActionKey } from './cardActions';
+import { CALL_FAILED, startVideoCall, type GetCallToken } from './startCall';
+
+export const COLLECT_PAYMENT_FIRST = 'To complete your appoinment,Check invoice and collect payment';
+
+type Bound<P, R = unknown> = (params: P) => Promise<{ value: R }>;
+
+export interface AppointmentListProps {
+  item: Appointment;
+  index?: number;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+  clinicId: string | number | undefined;
+  doctorID: string | number | null | undefined;
+  isOnline: boolean;
+  isAdmitted: boolean;
+  /** the store's shared slot; the card follows its own load instead (see above) */
+  invoiceData?: AppointmentInvoice | Record<string, never> | null;
+  getInvoiceData: Bound<
+    { appointment_id: string | number },
+    { data?: { invoice?: AppointmentInvoice | null } }
+  >;
+  getCallToken: GetCallToken;
+  changeAppointmentStatus: Bound<{ appointment_id: string | number; status: number }>;
+  addNoteAPI: Bound<{ appointment_id: string | number; notes: string }>;
+  getAppointments: () => unknown;
+  socket: NotifySocket | null | undefined;
+}
+
+const ICONS: Record<CardActionKey, { image: string; newImg?: boolean }> = {
+  call: { image: 'phone' },
+  edit: { image: 'reSchedule' },
+  history: { image: 'time' },
+  prescription: { image: 'plusAdd' },
+  complete: { image: 'tickGreen' },
+  invoice: { image: 'invoice' },
+  admitted: { image: 'admitted' },
+  view: { image: 'viewPrescription', newImg: true },
+  cancel: { image: 'cross' },
+  more: { image: 'more' },
+};
+
+function AppointmentListCard(props: AppointmentListProps) {
+  const {
+    item,
+    navigation,
+    clinicId,
+    doctorID,
+    isOnline,
+    isAdmitted,
+    getInvoiceData,
+    getCallToken,
+    changeAppointmentStatus,
+    addNoteAPI,
+    getAppointments,
+    socket,
+  } = props;
+  const [popoverOpen, setPopoverOpen] = useState(false);
+  const [popoverClosing, setPopoverClosing] = useState(false);
+  const [cancelAsked, setCancelAsked] = useState(false);
+  const [reasonOpen, setReasonOpen] = useState(false);
+  const [invoice, setInvoice] = useState<AppointmentInvoice | null>(null);
+  const invoiceSeq = useRef(0);
+  const calling = useRef(false);
+  const changing = useRef(false);
+  const cancelling = useRef(false);
+
+  // the card's own invoice: loaded when the card appears and again whenever its screen regains
+  // focus (a payment may have been collected on the invoice screens meanwhile)
+  useFocusEffect(
+    useCallback(() => {
+      const seq = ++invoiceSeq.current;
+      getInvoiceData({ appointment_id: item.id })
+        .then(({ value }) => {
+          if (seq === invoiceSeq.current) setInvoice(value?.data?.invoice ?? null);
+        })
+        .catch(() => undefined);
+    }, [getInvoiceData, item.id]),
+  );
+
+  const closePopover = useCallback(() => {
+    setPopoverOpen(false);
+    setPopoverClosing(true);
+  }, []);
+
+  const changeStatus = async (status: number, followUp?: () => void) => {
+    try {
+      await changeAppointmentStatus({ appointment_id: item.id, status });
+      followUp?.();
+    } catch (error) {
+      showAlert(String(error));
+    }
+    getAppointments();
+  };
+
+  const guardedStatusChange = async (status: number) => {
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      await changeStatus(status);
+    } finally {
+      changing.current = false;
+    }
+  };
+
+  const call = async () => {
+    if (calling.current) return;
+    calling.current = true;
+    try {
+      const started = await startVideoCall(item, getCallToken, socket);
+      closePopover();
+      navigation.navigate('VideoCall', started);
+    } catch (error) {
+      closePopover();
+      showAlert(failureText(error, CALL_FAILED));
+    } finally {
+      calling.current = false;
+    }
+  };
+
+  const openInvoice = () => {
+    closePopover();
+    const params = {
+      appointmentId: item.id,
+      clinicId: clinicId ?? '',
+      doctorID: doctorID ?? '',
+      isOnline,
+      patientId: item.patient?.id,
+      patientName: item.patient?.name,
+    };
+    if (invoiceRoute(isOnline, invoice) === 'InvoiceScreen') {
+      navigation.navigate('InvoiceScreen', {
+        ...params,
+        uri: `${baseUrl}/appointment/invoice/view/pdf?appointment_id=${encodeURIComponent(String(item.id))}`,
+      } as RootStackParamList['InvoiceScreen']);
+    } else {
+      navigation.navigate('InvoiceSummaryScreen', params);
+    }
+  };
+
+  const viewAppointment = () => {
+    closePopover();
+    navigation.navigate('PatientHistoryV2', { patient: item.patient, history: false, appointmentData: item });
+  };
+
+  const handlers: Record<CardActionKey, () => void> = {
+    call: () => void call(),
+    edit: () => void guardedStatusChange(0),
+    history: () => {
+      closePopover();
+      navigation.navigate('PatientHistoryV2', { patient: item.patient });
+    },
+    prescription: () => {
+      closePopover();
+      navigation.navigate('Prescription', { appointmentData: item });
+    },
+    complete: () => {
+      if (!mayComplete(invoice)) {
+        closePopover();
+        showAlert(COLLECT_PAYMENT_FIRST);
+        return;
+      }
+      void guardedStatusChange(1);
+    },
+    invoice: openInvoice,
+    admitted: () => void guardedStatusChange(3),
+    view: viewAppointment,
+    cancel: () => {
+      closePopover();
+      setCancelAsked(true);
+    },
+    more: viewAppointment,
+  };
+
+  const confirmCancel = async (note: string) => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    try {
+      try {
+        await addNoteAPI({ appointment_id: item.id, notes: note });
+      } catch (error) {
+        showAlert(String(error));
+        return;
+      }
+      await changeStatus(2, () => setReasonOpen(false));
+    } finally {
+      cancelling.current = false;
+    }
+  };
+
+  const actions = useMemo(
+    () => appointmentActions(item.status, invoice, isAdmitted),
+    [item.status, invoice, isAdmitted],
+  );
+  const tid = `appointmentCard.${item.id}`;
+
+  return (
+    <View style={styles.row} testID={tid}>
+      <View style={styles.timeColumn}>
+        <Text style={styles.timeHeading}>Time</Text>
+        <Text style={styles.time} testID={`${tid}.time`}>
+          {typeof item.time === 'string' ? tConvert(item.time) : ''}
+        </Text>
+      </View>
+      <View style={styles.timeline}>
+        <View style={styles.dot} />
+        <View style={styles.dash} />
+      </View>
+      <View style={styles.card}>
+        <ItemContent title="Patient:" subtitle={item.patient?.name} testID={`${tid}.name`} />
+        <ItemContent title="Contact #:" subtitle={item.patient?.phone_number} />
+        <ItemContent
+          title="Status:"
+          subtitle={statusText(item.status)}
+          is_status
+          item={item}
+          testID={`${tid}.status`}
+        />
+        <ItemContent title="M.R#:" subtitle={item.patient?.id} />
+        <Popover
+          isVisible={popoverOpen}
+          onRequestClose={closePopover}
+          onCloseStart={() => setPopoverClosing(true)}
+          onCloseComplete={() => setPopoverClosing(false)}
+          popoverStyle={styles.popover}
+          from={
+            <Pressable
+              accessibilityRole="button"
+              style={styles.viewButton}
+              onPress={() => setPopoverOpen(true)}
+              testID={`${tid}.view`}
+            >
+              <Text style={styles.viewButtonText}>View Appointment</Text>
+            </Pressable>
+          }
+        >
+          <View testID={`${tid}.actions`}>
+            {actions.map((a) => (
+              <ActionListItem
+                key={a.key}
+                text={a.text}
+                image={ICONS[a.key].image}
+                newImg={ICONS[a.key].newImg}
+                handleOnClick={handlers[a.key]}
+                testID={`${tid}.action.${a.key}`}
+              />
+            ))}
+          </View>
+        </Popover>
+      </View>
+      <ConfirmationModel
+        isVisible={cancelAsked && !popoverClosing}
+        onClose={() => setCancelAsked(false)}
+        onConfirm={() => {
+          setCancelAsked(false);
+          setReasonOpen(true);
+        }}
+      />
+      <CancelAptDetailModal
+        isVisible={reasonOpen}
+        onConfirmCancel={(note) => void confirmCancel(note)}
+        onClose={() => setReasonOpen(false)}
+      />
+    </View>
+  );
+}
+
+export const AppointmentList = memo(AppointmentListCard);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: scale(16), marginBottom: scale(12) },
+  timeColumn: { width: scale(64), alignItems: 'flex-start', paddingTop: scale(6) },
+  timeHeading: { color: Colors.gray.dark, fontSize: moderateScale(12) },
+  time: { color: Colors.black.main, fontSize: moderateScale(13), fontFamily: 'Poppins-Medium' },
+  timeline: { width: scale(16), alignItems: 'center' },
+  dot: {
+    width: scale(8),
+    height: scale(8),
+    borderRadius: scale(4),
+    backgroundColor: '#4080BE',
+    marginTop: scale(10),
+  },
+  dash: {
+    flex: 1,
+    width: 0,
+    borderLeftWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#4080BE',
+    marginTop: scale(2),
+    marginBottom: -scale(12),
+  },
+  card: {
+    flex: 1,
+    backgroundColor: Colors.white.pure,
+    borderRadius: scale(10),
+    padding: scale(12),
+    marginLeft: scale(6),
+    maxWidth: wp(75),
+  },
+  viewButton: {
+    marginTop: scale(8),
+    height: scale(40),
+    borderRadius: scale(6),
+    backgroundColor: '#0055A8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewButtonText: { color: Colors.white.pure, fontSize: moderateScale(14), fontFamily: 'Poppins-Medium' },
+  popover: { borderRadius: scale(8), paddingVertical: scale(6), minWidth: scale(200) },
+});

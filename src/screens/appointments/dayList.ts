@@ -1,0 +1,130 @@
+/** What the day lists compute themselves: the shown list, the chip counts, the request day. */
+import dayjs from 'dayjs';
+import { ApiError } from '../../api/requests';
+import { isOnlineClinic } from '../../constants';
+import type { Appointment, Clinic } from '../../types/models';
+
+export const FILTER_ALL = 'All';
+export type FilterTitle = 'All' | 'Pending' | 'Completed' | 'Cancelled';
+
+/** Labels of the status codes the chips filter by; the other codes show under "All" only. */
+export const StatusFilterLabels: Record<number, FilterTitle> = {
+  0: 'Pending',
+  1: 'Completed',
+  2: 'Cancelled',
+};
+
+export interface FilterChip {
+  title: FilterTitle;
+  color: string;
+}
+
+export const FILTER_CHIPS: FilterChip[] = [
+  { title: 'All', color: '#0066CC' },
+  { title: 'Pending', color: '#03A9F4' },
+  { title: 'Completed', color: '#0FB574' },
+  { title: 'Cancelled', color: '#C32248' },
+];
+
+export const ALL_ONLY: FilterTitle[] = ['All'];
+export const PENDING_AND_COMPLETED: FilterTitle[] = ['Pending', 'Completed'];
+
+/** The calendar day of a date in the device's time zone, as the server takes it. */
+export const requestDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+/** The same day as the banner shows it. */
+export const bannerDate = (date: Date): string => dayjs(date).format('DD-MM-YYYY');
+
+/** A chip press: removes the title when selected, appends it otherwise. */
+export function addOrRemoveFilter(selection: FilterTitle[], title: FilterTitle): FilterTitle[] {
+  return selection.includes(title) ? selection.filter((t) => t !== title) : [...selection, title];
+}
+
+const nameOf = (a: Appointment): string => (typeof a?.patient?.name === 'string' ? a.patient.name : '');
+
+/** Ascending by character codes (capitals first); a stable sort, appointments without a name first. */
+export function sortByPatientName(list: Appointment[]): Appointment[] {
+  return [...list].sort((a, b) => {
+    const x = nameOf(a);
+    const y = nameOf(b);
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+export function filterAppointmentsThroughSearch(list: Appointment[], search: string): Appointment[] {
+  if (search === '') return list;
+  const lower = search.toLowerCase();
+  return list.filter((a) => {
+    const phone = a?.patient?.phone_number;
+    return (
+      nameOf(a).toLowerCase().includes(lower) ||
+      (phone !== undefined && phone !== null && String(phone).includes(search))
+    );
+  });
+}
+
+/**
+ * The appointments a day list shows, in order: by patient name on the in-clinic list, then by the
+ * chip selection, then by the search text.
+ */
+export function filterAppointmentItems(
+  loaded: Appointment[] | null | undefined,
+  selection: FilterTitle[],
+  search: string,
+  sortByName: boolean,
+): Appointment[] {
+  const list = Array.isArray(loaded) ? loaded : [];
+  const ordered = sortByName ? sortByPatientName(list) : list;
+  let taken: Appointment[];
+  if (selection.length === 0) taken = [];
+  else if (selection.includes(FILTER_ALL)) taken = ordered;
+  else {
+    taken = ordered.filter((a) => {
+      const label = StatusFilterLabels[Number(a?.status)];
+      return label !== undefined && selection.includes(label);
+    });
+    if (selection.includes('Pending') && selection.includes('Completed')) {
+      taken = [...taken].sort((a, b) => Number(a.status) - Number(b.status));
+    }
+  }
+  return filterAppointmentsThroughSearch(taken, search);
+}
+
+/** Chip counts over the whole loaded list, before filter and search. */
+export function countByFilter(loaded: Appointment[] | null | undefined): Record<FilterTitle, number> {
+  const list = Array.isArray(loaded) ? loaded : [];
+  const counts: Record<FilterTitle, number> = { All: list.length, Pending: 0, Completed: 0, Cancelled: 0 };
+  for (const a of list) {
+    const label = StatusFilterLabels[Number(a?.status)];
+    if (label) counts[label] += 1;
+  }
+  return counts;
+}
+
+/** The clinics the bottom bar offers: the online clinic on the online list, the others in-clinic. */
+export function barClinics(clinics: Clinic[] | null | undefined, online: boolean): Clinic[] {
+  const list = Array.isArray(clinics) ? clinics : [];
+  return list.filter((c) => isOnlineClinic(c?.id) === online);
+}
+
+/** The clinic the in-clinic list starts with: the first physical clinic (the first entry if none is). */
+export function firstPhysicalClinic(clinics: Clinic[] | null | undefined): Clinic | undefined {
+  const list = Array.isArray(clinics) ? clinics : [];
+  return list.find((c) => !isOnlineClinic(c?.id)) ?? list[0];
+}
+
+/** The server's text of a failure when the reply carried one; otherwise the screen's own text. */
+export function failureText(error: unknown, fallback: string): string {
+  if (error instanceof ApiError) {
+    const body = error.body as { message?: unknown; data?: { message?: unknown } } | undefined;
+    const carried =
+      body && typeof body === 'object'
+        ? (typeof body.message === 'string' && body.message) ||
+          (body.data &&
+            typeof body.data === 'object' &&
+            typeof body.data.message === 'string' &&
+            body.data.message)
+        : undefined;
+    if (carried && error.message) return error.message;
+  }
+  return fallback;
+}
