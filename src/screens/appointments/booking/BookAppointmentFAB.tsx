@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { isIOS } from '../../../platform';
+import { moderateScale, scale } from '../../../utils';
+
+export interface BookAppointmentFABProps {
+  onPress: () => void;
+}
+
+/** The floating "Create Appointment" button over the in-clinic list. */
+export function BookAppointmentFAB({ onPress }: BookAppointmentFABProps): React.JSX.Element {
+  return (
+    <Pressable onPress={onPress} style={styles.fab} accessibilityRole="button" testID="booking.fab.button">
+      <Text style={styles.text}>Create Appointment</Text>
+    </Pressable>
+  );
+}
+
+/** Ends a list that the floating button covers, so its last entry can scroll clear of it. */
+export function BottomEmptySpaceForFAB(): React.JSX.Element {
+  return <Text style={styles.space} accessibilityElementsHidden />;
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    left: scale(32),
+    bottom: scale(isIOS ? 40 : 10),
+    width: scale(364),
+    height: scale(56),
+    borderRadius: scale(25),
+    backgroundColor: '#0055A8',
+    elevation: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: moderateScale(16), fontWeight: '600' },
+  space: { width: scale(428), height: scale(90) },
+});
