@@ -15,3 +15,5 @@ export { Sheet, SheetLayer, type SheetProps } from './bottomSheet';
 export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './socket';
 export { VideoCallKit } from './videoCall';
 export type { VideoCallKitProps, VideoConnectionData, VideoCallbacks } from './videoCallTypes';
+export { keepNativeSplash, hideNativeSplash } from './splash';
+export { withUpdates, fetchPendingUpdate } from './updates';

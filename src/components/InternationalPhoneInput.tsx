@@ -1,0 +1,232 @@
+/**
+ * The phone-number field with a country picker (Pakistan first). The caller keeps the number as
+ * the calling code followed by the national number, without the plus sign; the field reports
+ * whether that number is valid for the chosen country and whether the country is Pakistan.
+ */
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { getCountries, getCountryCallingCode, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+import { Colors } from '../constants';
+import { hp, moderateScale, scale, wp } from '../utils';
+import { ModalFrame } from './ModalFrame';
+
+export interface InternationalPhoneInputProps {
+  stateValue?: string;
+  setStateValue?: (value: string) => void;
+  setStateValid?: (valid: boolean) => void;
+  setIsLocal?: (isLocal: boolean) => void;
+  OnlyPakistaniNumberAllowed?: boolean;
+  customViewStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_COUNTRY: CountryCode = 'PK';
+const MAX_DIGITS = 10;
+
+/** Whether `number` (calling code and national number, with or without "+") is valid for the country. */
+export function isValidForCountry(number: unknown, country: CountryCode): boolean {
+  if (typeof number !== 'string' || number.trim() === '') return false;
+  try {
+    return isValidPhoneNumber(number, country);
+  } catch {
+    return false;
+  }
+}
+
+function callingCode(country: CountryCode): string {
+  try {
+    return getCountryCallingCode(country);
+  } catch {
+    return '';
+  }
+}
+
+let displayNames: { of: (code: string) => string | undefined } | null | undefined;
+function countryName(code: CountryCode): string {
+  if (displayNames === undefined) {
+    try {
+      displayNames = new Intl.DisplayNames(['en'], { type: 'region' });
+    } catch {
+      displayNames = null;
+    }
+  }
+  return displayNames?.of(code) ?? code;
+}
+
+function flag(code: CountryCode): string {
+  return String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}
+
+/** The field's starting text: the caller's number less the country's calling code, when it carries it. */
+function startingText(stateValue: string | undefined, code: string): string {
+  const digits = String(stateValue ?? '').replace(/\D/g, '');
+  if (code && digits.length > MAX_DIGITS && digits.startsWith(code)) return digits.slice(code.length);
+  return digits.slice(0, MAX_DIGITS);
+}
+
+interface CountryRow {
+  code: CountryCode;
+  name: string;
+  dial: string;
+}
+
+export function InternationalPhoneInput({
+  stateValue,
+  setStateValue,
+  setStateValid,
+  setIsLocal,
+  OnlyPakistaniNumberAllowed,
+  customViewStyles,
+  testID = 'phoneInput.field',
+}: InternationalPhoneInputProps) {
+  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [text, setText] = useState(() => startingText(stateValue, callingCode(DEFAULT_COUNTRY)));
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  // the callers pass fresh callbacks at every render; report through the latest ones
+  const reporters = useRef({ setStateValue, setStateValid, setIsLocal });
+  useEffect(() => {
+    reporters.current = { setStateValue, setStateValid, setIsLocal };
+  });
+
+  const allowed = useMemo<CountryRow[]>(() => {
+    const codes: CountryCode[] = OnlyPakistaniNumberAllowed
+      ? [DEFAULT_COUNTRY]
+      : [DEFAULT_COUNTRY, ...getCountries().filter((c) => c !== DEFAULT_COUNTRY)];
+    return codes.map((code) => ({ code, name: countryName(code), dial: callingCode(code) }));
+  }, [OnlyPakistaniNumberAllowed]);
+
+  // a picker limited to Pakistan always stands at Pakistan
+  const shownCountry: CountryCode = OnlyPakistaniNumberAllowed ? DEFAULT_COUNTRY : country;
+
+  useEffect(() => {
+    reporters.current.setStateValid?.(isValidForCountry(stateValue, shownCountry));
+    reporters.current.setIsLocal?.(shownCountry === 'PK');
+  }, [stateValue, shownCountry]);
+
+  const report = (digits: string, code: CountryCode) => {
+    const formatted = digits ? `+${callingCode(code)}${digits}` : '';
+    reporters.current.setStateValue?.(formatted.slice(1));
+  };
+
+  const onChangeText = (value: string) => {
+    const digits = value.replace(/\D/g, '').slice(0, MAX_DIGITS);
+    setText(digits);
+    report(digits, shownCountry);
+  };
+
+  const choose = (code: CountryCode) => {
+    setPickerOpen(false);
+    if (code === shownCountry) return;
+    setCountry(code);
+    if (text) report(text, code);
+  };
+
+  return (
+    <View style={[styles.frame, customViewStyles]} testID={testID}>
+      <Pressable
+        style={styles.countryButton}
+        onPress={() => setPickerOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Choose country"
+        testID={`${testID}.country`}
+      >
+        <Text style={styles.flag}>{flag(shownCountry)}</Text>
+        <Text style={styles.code}>{`+${callingCode(shownCountry)}`}</Text>
+      </Pressable>
+      <TextInput
+        style={styles.number}
+        value={text}
+        onChangeText={onChangeText}
+        maxLength={MAX_DIGITS}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        placeholder="3001234567"
+        placeholderTextColor={Colors.gray.minLight}
+        accessibilityLabel="Phone number"
+        testID={`${testID}.number`}
+      />
+      <ModalFrame visible={pickerOpen} onRequestClose={() => setPickerOpen(false)}>
+        <View style={styles.picker} testID={`${testID}.picker`}>
+          <FlatList
+            data={allowed}
+            keyExtractor={(row) => row.code}
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.countryRow}
+                onPress={() => choose(item.code)}
+                testID={`${testID}.picker.${item.code}`}
+              >
+                <Text style={styles.countryText} numberOfLines={1}>
+                  {`${flag(item.code)}  ${item.name}  +${item.dial}`}
+                </Text>
+              </Pressable>
+            )}
+          />
+          <Pressable
+            style={styles.pickerClose}
+            onPress={() => setPickerOpen(false)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.pickerCloseText}>Close</Text>
+          </Pressable>
+        </View>
+      </ModalFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: wp(90),
+    height: hp(5),
+    backgroundColor: Colors.white.main,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 0,
+    overflow: 'hidden',
+  },
+  countryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(10),
+    height: '100%',
+    borderRightWidth: 1,
+    borderRightColor: '#EFEFEF',
+  },
+  flag: { fontSize: moderateScale(18) },
+  code: { marginLeft: scale(6), color: '#131318', fontSize: moderateScale(16) },
+  number: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: scale(10),
+    color: '#131318',
+    fontSize: moderateScale(16),
+  },
+  picker: {
+    width: wp(85),
+    maxHeight: hp(70),
+    backgroundColor: Colors.white.main,
+    borderRadius: scale(10),
+    paddingVertical: scale(8),
+  },
+  countryRow: { paddingVertical: scale(10), paddingHorizontal: scale(16) },
+  countryText: { color: '#131318', fontSize: moderateScale(15) },
+  pickerClose: { alignSelf: 'flex-end', padding: scale(12) },
+  pickerCloseText: { color: Colors.blue.main, fontSize: moderateScale(15), fontFamily: 'Poppins-Medium' },
+});
+
+export default InternationalPhoneInput;

@@ -1,0 +1,23 @@
+export { Loader, type LoaderProps } from './Loader';
+export { ErrorModal, type ErrorModalProps } from './ErrorModal';
+export { ConfirmationModel, type ConfirmationModelProps } from './ConfirmationModel';
+export { NoRecord } from './NoRecord';
+export { AppBar, type AppBarProps } from './AppBar';
+export { TitleAppBar, type TitleAppBarProps } from './TitleAppBar';
+export {
+  BottomNavBar,
+  BottomNavBarItem,
+  BottomNavBarClinicSwitch,
+  type BottomNavBarProps,
+  type NavigatorLike,
+} from './BottomNavBar';
+export { DoctorInfoBanner, nameFontSize, type DoctorInfoBannerProps } from './DoctorInfoBanner';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export {
+  InternationalPhoneInput,
+  isValidForCountry,
+  type InternationalPhoneInputProps,
+} from './InternationalPhoneInput';
+export { ModalFrame } from './ModalFrame';
+export { IconView, type IconSource } from './IconView';
+export * from './icons';
