@@ -1,0 +1,43 @@
+import { connect, type ConnectedProps } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  changeAppointmentStatus,
+  getAdmittedPatients,
+  getAdmittedPatientsWithDate,
+  getCallToken,
+  getFees,
+  getInvoiceData,
+  getMedcinesExpenseData,
+  updateNotes,
+} from '../../../api/operations';
+import type { RootState } from '../../../store';
+import { bindOperations } from '../../../store/bind';
+import type { RootStackParamList } from '../../../app/routes';
+import { AdmittedPatients } from './AdmittedPatients';
+
+const mapState = (state: RootState) => ({
+  invoiceData: state.user.invoiceData,
+  clinicsData: state.user.clinicsData,
+  amittedPatientsDataWithDate: state.user.amittedPatientsDataWithDate,
+  amittedPatientsData: state.user.amittedPatientsData,
+  doctorFees: state.user.doctorFees,
+});
+
+const connector = connect(mapState, (dispatch) =>
+  bindOperations(dispatch, {
+    getCallToken,
+    changeAppointmentStatus,
+    updateNotes,
+    getInvoiceData,
+    getAdmittedPatientsWithDate,
+    getAdmittedPatients,
+    getFees,
+    getMedcinesExpenseData,
+  }),
+);
+
+export type AdmittedPatientsProps = ConnectedProps<typeof connector> &
+  NativeStackScreenProps<RootStackParamList, 'AdmittedPatients'>;
+
+export const AdmittedPatientsContainer = connector(AdmittedPatients);
+export default AdmittedPatientsContainer;

@@ -1,0 +1,482 @@
+/**
+ * The walk-in booking form: looks up the patients of a number, takes name, age or date of birth,
+ * day, slot and consultation length, then creates and confirms the appointment at the host's
+ * clinic and has the host reload its list.
+ */
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { InternationalPhoneInput } from '../../../components';
+import { Colors } from '../../../constants';
+import { Sheet, SheetLayer, showAlert } from '../../../platform';
+import type { DoctorFee, ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
+import { moderateScale, scale } from '../../../utils';
+import {
+  buildBookingBody,
+  checkToday,
+  createdAppointmentId,
+  dayText,
+  dayToDate,
+  digitsOnly,
+  initialForm,
+  isFormComplete,
+  shouldLookUp,
+  unavailableDays,
+  type BookingForm,
+  type FoundPatient,
+} from './bookingForm';
+import { AddButton, ConsulationTimeSelector, Header, RadioChoice } from './FormParts';
+import { DayCalendar } from './DayCalendar';
+import { SlotList } from './SlotList';
+
+type Id = string | number;
+type Reply = { value: any };
+type Op<P> = (params: P) => Promise<Reply>;
+type DoctorParams = { clinic_id: Id; doctor_id: Id };
+
+export interface CreateAppointmentModalProps {
+  isVisible?: boolean;
+  onRequestClose: () => void;
+  clinicId: Id | undefined;
+  doctorId: Id | null | undefined;
+  getAvailability: Op<DoctorParams>;
+  getUnAvailability: Op<DoctorParams>;
+  getFees: Op<DoctorParams>;
+  getSchedule: Op<DoctorParams & { date: string }>;
+  getPatientsForPhoneNumber: Op<{ phone_number: string }>;
+  newAppointmentBooking: Op<ReturnType<typeof buildBookingBody>>;
+  newAppointmentConfirm?: Op<{ appointment_id: Id }>;
+  doctorUnAvailability?: UnavailabilityPeriod[] | null;
+  doctorAvailability?: unknown;
+  doctorFees?: DoctorFee | null;
+  doctorSchedule?: ScheduleSlot[] | null;
+  patientsForPhoneNumber?: FoundPatient[] | null;
+  getAppointments?: () => unknown;
+}
+
+const FALLBACK_ERROR = 'Something went wrong, Please try again!';
+const FEE_ERROR = 'Consultation fee not added by doctor yet.';
+type SheetName = 'dob' | 'date' | 'time' | null;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : error == null ? '' : String(error);
+}
+
+export function CreateAppointmentModal(props: CreateAppointmentModalProps): React.JSX.Element | null {
+  const { isVisible = false, onRequestClose, clinicId, doctorId } = props;
+
+  const [form, setForm] = useState<BookingForm>(() => initialForm());
+  const patch = useCallback((p: Partial<BookingForm>) => setForm((f) => ({ ...f, ...p })), []);
+  const [error, setError] = useState<{ on: boolean; text: string }>({ on: false, text: '' });
+  const [pending, setPending] = useState(0);
+  const [sheet, setSheet] = useState<SheetName>(null);
+  const [listOpen, setListOpen] = useState(false);
+  const [markedRow, setMarkedRow] = useState<number | null>(null);
+  // answers kept only for the request they belong to
+  const [found, setFound] = useState<{ phone: string; patients: FoundPatient[] } | null>(null);
+  const [schedule, setSchedule] = useState<{ day: string; slots: ScheduleSlot[] } | null>(null);
+  const [fee, setFee] = useState<{ opening: number; value: DoctorFee | null }>({
+    opening: 0,
+    value: null,
+  });
+
+  // each opening gets a number, so that answers of an earlier opening change nothing
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setOpening((n) => n + 1);
+  }
+
+  const openingRef = useRef(0);
+  const scheduleSeq = useRef(0);
+  const lookupSeq = useRef(0);
+  const booking = useRef(false);
+
+  const busy = pending > 0;
+  const day = dayText(form.date);
+  const locked =
+    !!found &&
+    found.phone === form.phone &&
+    found.patients.length > 0 &&
+    shouldLookUp(form.phone, form.isLocal);
+  const view: BookingForm = { ...form, locked };
+  const complete = isFormComplete(view);
+  const slots = schedule && schedule.day === day ? schedule.slots : null;
+
+  const track = useCallback(<T,>(p: Promise<T>): Promise<T> => {
+    setPending((n) => n + 1);
+    return p.finally(() => setPending((n) => n - 1));
+  }, []);
+  const fail = useCallback((text: string) => setError({ on: true, text }), []);
+  const clearError = useCallback(() => setError({ on: false, text: '' }), []);
+
+  const loadProfile = (openNo: number) => {
+    if (clinicId == null || doctorId == null) return;
+    const ids = { clinic_id: clinicId, doctor_id: doctorId };
+    const current = () => openingRef.current === openNo;
+    track(props.getAvailability(ids))
+      .then(() => track(props.getUnAvailability(ids)))
+      .then(
+        () =>
+          track(props.getFees(ids)).then(
+            ({ value }) => {
+              if (!current()) return;
+              setFee({ opening: openNo, value: (value?.data as DoctorFee) ?? null });
+              clearError();
+            },
+            () => current() && fail(FEE_ERROR),
+          ),
+        (e: unknown) => current() && fail(messageOf(e)),
+      );
+  };
+
+  const loadSchedule = (forDay: string) => {
+    if (clinicId == null || doctorId == null) return;
+    const seq = ++scheduleSeq.current;
+    track(props.getSchedule({ clinic_id: clinicId, doctor_id: doctorId, date: forDay })).then(
+      ({ value }) => {
+        if (seq !== scheduleSeq.current) return;
+        const list = value?.data?.doc_schedule;
+        setSchedule({ day: forDay, slots: Array.isArray(list) ? list : [] });
+        clearError();
+      },
+      (e: unknown) => seq === scheduleSeq.current && fail(messageOf(e)),
+    );
+  };
+
+  const onOpen = useEffectEvent((openNo: number) => {
+    openingRef.current = openNo;
+    loadProfile(openNo);
+    loadSchedule(day);
+  });
+  useEffect(() => {
+    // each opening loads the doctor's data and the chosen day's slots; the form is busy meanwhile
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isVisible && opening > 0) onOpen(opening);
+  }, [isVisible, opening]);
+
+  const onPhoneChange = (phone: string) => {
+    if (phone === form.phone) return;
+    patch({ phone });
+    setListOpen(false);
+    if (!shouldLookUp(phone, form.isLocal)) return;
+    if (found && found.phone === phone && found.patients.length > 0) setListOpen(true);
+    const seq = ++lookupSeq.current;
+    track(props.getPatientsForPhoneNumber({ phone_number: phone })).then(
+      ({ value }) => {
+        if (seq !== lookupSeq.current) return;
+        const list = value?.data?.existing_patient;
+        const patients: FoundPatient[] = Array.isArray(list) ? list : [];
+        setFound({ phone, patients });
+        setMarkedRow(null);
+        if (patients.length > 0) setListOpen(true);
+        clearError();
+      },
+      (e: unknown) => seq === lookupSeq.current && fail(messageOf(e)),
+    );
+  };
+
+  const reset = () => {
+    setForm(initialForm());
+    setListOpen(false);
+    setMarkedRow(null);
+    setSheet(null);
+    clearError();
+    // a later answer to a look-up of the old number must not lock the fresh form
+    lookupSeq.current++;
+    setFound(null);
+  };
+
+  const close = () => {
+    setListOpen(false);
+    reset();
+    onRequestClose();
+  };
+
+  const pickPatient = (index: number) => {
+    const p = found?.patients[index];
+    if (!p) return;
+    patch({ patientName: p.name ?? '', dob: p.dob ?? null, email: p.email ?? '' });
+    setMarkedRow(index);
+    setListOpen(false);
+  };
+
+  const pickDate = (picked: string) => {
+    const date = dayToDate(picked);
+    // a slot belongs to the day that offered it
+    patch({ date, isToday: checkToday(date), time: null, timeDay: null });
+    setSheet(null);
+    loadSchedule(picked);
+  };
+
+  const createAppointment = () => {
+    if (booking.current || busy || !complete || clinicId == null || doctorId == null) return;
+    booking.current = true;
+    const thisFee = fee.opening === opening ? fee.value?.discounted_fee : undefined;
+    const body = buildBookingBody(view, { clinicId, doctorId }, thisFee);
+    track(props.newAppointmentBooking(body))
+      .then(
+        ({ value }) => {
+          const id = createdAppointmentId(value?.data);
+          if (id == null) {
+            fail(FALLBACK_ERROR);
+            props.getAppointments?.();
+            return;
+          }
+          reset();
+          onRequestClose();
+          props.newAppointmentConfirm?.({ appointment_id: id }).catch((e: unknown) => {
+            showAlert(messageOf(e) || FALLBACK_ERROR);
+          });
+          props.getAppointments?.();
+        },
+        (e: unknown) => fail(messageOf(e)),
+      )
+      .finally(() => {
+        booking.current = false;
+      });
+  };
+
+  if (!isVisible) return null;
+
+  const canOpenTime = slots !== null && !busy;
+  const disabledDaysFor = (from: string, to: string) => unavailableDays(props.doctorUnAvailability, from, to);
+  const today = dayText(new Date());
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <SheetLayer>
+        <Pressable style={styles.backdrop} onPress={() => setListOpen(false)}>
+          <Pressable style={styles.box} testID="booking.form" onPress={() => setListOpen(false)}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <Header onClose={close} />
+              <InternationalPhoneInput
+                stateValue={form.phone}
+                setStateValue={onPhoneChange}
+                setStateValid={() => undefined}
+                setIsLocal={(isLocal: boolean) => patch({ isLocal })}
+                customViewStyles={styles.phone}
+              />
+              <View style={styles.nameWrap}>
+                {locked ? (
+                  <Pressable
+                    style={styles.field}
+                    onPress={() => setListOpen(true)}
+                    testID="booking.form.namePick"
+                  >
+                    <Text style={form.patientName ? styles.value : styles.hint}>
+                      {form.patientName || 'Patient Name'}
+                    </Text>
+                  </Pressable>
+                ) : (
+                  <TextInput
+                    style={[styles.field, styles.value]}
+                    placeholder="Patient Name"
+                    placeholderTextColor={Colors.gray.main}
+                    value={form.patientName}
+                    onChangeText={(patientName) => patch({ patientName })}
+                    testID="booking.form.name"
+                  />
+                )}
+              </View>
+              {!form.isLocal && !locked ? (
+                <TextInput
+                  style={[styles.field, styles.value]}
+                  placeholder="Email"
+                  placeholderTextColor={Colors.gray.main}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  value={form.email}
+                  onChangeText={(email) => patch({ email })}
+                  testID="booking.form.email"
+                />
+              ) : null}
+              {!locked ? (
+                <View>
+                  <View style={styles.row}>
+                    <RadioChoice
+                      label="Select Age"
+                      selected={form.mode === 'age'}
+                      onPress={() => patch({ mode: 'age' })}
+                      testID="booking.form.modeAge"
+                    />
+                    <RadioChoice
+                      label="Select DOB"
+                      selected={form.mode === 'dob'}
+                      onPress={() => patch({ mode: 'dob' })}
+                      testID="booking.form.modeDob"
+                    />
+                  </View>
+                  {form.mode === 'age' ? (
+                    <TextInput
+                      style={[styles.field, styles.value]}
+                      placeholder="Age"
+                      placeholderTextColor={Colors.gray.main}
+                      keyboardType="number-pad"
+                      value={form.age}
+                      onChangeText={(age) => patch({ age: digitsOnly(age) })}
+                      testID="booking.form.age"
+                    />
+                  ) : (
+                    <ChevronField
+                      text={form.dob}
+                      hint="Choose Date of Birth"
+                      onPress={() => setSheet('dob')}
+                      testID="booking.form.dob"
+                    />
+                  )}
+                </View>
+              ) : null}
+              <ChevronField
+                text={day}
+                hint="Choose date"
+                onPress={() => setSheet('date')}
+                testID="booking.form.date"
+              />
+              <ChevronField
+                text={form.time}
+                hint="Choose time"
+                onPress={() => canOpenTime && setSheet('time')}
+                testID="booking.form.time"
+              />
+              <ConsulationTimeSelector value={form.duration} onChange={(duration) => patch({ duration })} />
+              <Text style={styles.error} testID="booking.form.error">
+                {error.on ? error.text || FALLBACK_ERROR : ''}
+              </Text>
+              <AddButton isComplete={complete} isBusy={busy} onBook={createAppointment} />
+            </ScrollView>
+            {listOpen && locked && found ? (
+              <View style={styles.popover} testID="booking.form.foundList">
+                {found.patients.map((p, i) => (
+                  <Pressable
+                    key={`${p.name ?? ''}-${i}`}
+                    onPress={() => pickPatient(i)}
+                    style={styles.popRow}
+                    testID={`booking.form.found.${i}`}
+                  >
+                    <Text
+                      numberOfLines={1}
+                      style={[styles.popText, { color: markedRow === i ? 'green' : '#131318' }]}
+                    >
+                      {p.name}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+          </Pressable>
+        </Pressable>
+        <Sheet isOpen={sheet === 'dob'} onClose={() => setSheet(null)} testID="booking.dobSheet">
+          <Text style={styles.sheetTitle}>Select Date of Birth</Text>
+          <DayCalendar
+            testID="booking.dobSheet.calendar"
+            selected={form.dob && /^\d{4}-\d{2}-\d{2}$/.test(form.dob) ? form.dob : null}
+            maxDate={today}
+            onPick={(dob) => {
+              patch({ dob });
+              setSheet(null);
+            }}
+          />
+        </Sheet>
+        <Sheet isOpen={sheet === 'date'} onClose={() => setSheet(null)} testID="booking.dateSheet">
+          <Text style={styles.sheetTitle}>Select Date</Text>
+          <DayCalendar
+            testID="booking.dateSheet.calendar"
+            selected={day}
+            minDate={today}
+            disabledDaysFor={disabledDaysFor}
+            onPick={pickDate}
+          />
+        </Sheet>
+        <Sheet isOpen={sheet === 'time'} onClose={() => setSheet(null)} testID="booking.timeSheet">
+          <Text style={styles.sheetTitle}>Select Time</Text>
+          <SlotList
+            slots={slots}
+            isToday={form.isToday}
+            onPick={(time) => {
+              patch({ time, timeDay: day });
+              setSheet(null);
+            }}
+          />
+        </Sheet>
+      </SheetLayer>
+    </Modal>
+  );
+}
+
+function ChevronField({
+  text,
+  hint,
+  onPress,
+  testID,
+}: {
+  text: string | null;
+  hint: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={[styles.field, styles.chevronField]} onPress={onPress} testID={testID}>
+      <Text style={text ? styles.value : styles.hint}>{text || hint}</Text>
+      <Text style={styles.chevron} accessibilityLabel="arrowDown">
+        ⌄
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: scale(364),
+    maxHeight: '92%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: scale(16),
+  },
+  phone: { width: scale(300), height: scale(50) },
+  nameWrap: { zIndex: 2 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+    borderRadius: 5,
+    minHeight: scale(44),
+    paddingHorizontal: scale(10),
+    marginTop: scale(10),
+    justifyContent: 'center',
+  },
+  chevronField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { color: 'black', fontSize: moderateScale(14) },
+  hint: { color: Colors.gray.main, fontSize: moderateScale(14) },
+  chevron: { color: Colors.black.light, fontSize: moderateScale(16) },
+  row: { flexDirection: 'row', marginTop: scale(10) },
+  error: { color: '#C32248', fontSize: 11, textAlign: 'center', marginTop: scale(8) },
+  popover: {
+    position: 'absolute',
+    top: scale(150),
+    left: scale(16),
+    right: scale(16),
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    paddingVertical: scale(6),
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 10,
+  },
+  popRow: { paddingVertical: scale(8), paddingHorizontal: scale(10) },
+  popText: { textAlign: 'center', fontSize: moderateScale(14) },
+  sheetTitle: {
+    fontSize: moderateScale(16),
+    fontWeight: '600',
+    textAlign: 'center',
+    marginVertical: scale(10),
+  },
+});

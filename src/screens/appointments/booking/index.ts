@@ -1,0 +1,6 @@
+export {
+  BookAppointmentFAB,
+  BottomEmptySpaceForFAB,
+  type BookAppointmentFABProps,
+} from './BookAppointmentFAB';
+export { CreateAppointmentModal, type CreateAppointmentModalProps } from './CreateAppointmentModal';
