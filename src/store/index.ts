@@ -1,0 +1,58 @@
+/**
+ * The application store: the `common`, `user` and `dashboard` slices, the promise middleware
+ * (`<TYPE>_REQUEST`, then `<TYPE>_SUCCESS` or `<TYPE>_FAILURE`), and outside the prod run mode an
+ * action logger that never prints a secret.
+ */
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import { createPromise } from 'redux-promise-middleware';
+import { createLogger } from 'redux-logger';
+import { modeEnum, runningMode } from '../api/requests';
+import { userReducer } from './userReducer';
+import { commonReducer, dashboardReducer } from './otherReducers';
+import { redact } from './redact';
+
+export const rootReducer = combineReducers({
+  common: commonReducer,
+  user: userReducer,
+  dashboard: dashboardReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const promiseMiddleware = createPromise({
+  promiseTypeSuffixes: ['REQUEST', 'SUCCESS', 'FAILURE'],
+  promiseTypeDelimiter: '_',
+});
+
+export interface AppStoreOptions {
+  /** add the action logger (the app's own store has it outside the prod run mode) */
+  logger?: boolean;
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const middleware: Middleware[] = [promiseMiddleware];
+  if (options.logger) {
+    middleware.push(
+      createLogger({
+        stateTransformer: (state: unknown) => redact(state),
+        actionTransformer: (action: unknown) => redact(action),
+        errorTransformer: (error: unknown) => redact(error),
+      }),
+    );
+  }
+  return createStore(rootReducer, applyMiddleware(...middleware));
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+let appStore: AppStore | undefined;
+
+/** The app's one store, created on first use and kept for the life of the process. */
+export function getAppStore(): AppStore {
+  if (!appStore) appStore = createAppStore({ logger: runningMode !== modeEnum.prod });
+  return appStore;
+}
+
+export { promiseDispatch, type AppDispatch, type Outcome } from './dispatch';
+export { userReducer, initialUserState, type UserState } from './userReducer';
+export { bindOperations, type BoundOperations } from './bind';
