@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import type { DashboardStats } from '../../../types/models';
+import { moderateScale, scale } from '../../../utils';
+import { basedOnText, ratingText, ratingValue, starsShown } from '../dashboard';
+
+interface Props {
+  dashboardData: DashboardStats | null | undefined;
+}
+
+/** The rating card: the average of the patients' ratings and how many reviews it rests on. */
+export const PatientReviews = React.memo(function PatientReviews({ dashboardData }: Props) {
+  return (
+    <View style={styles.card} testID="home.reviews.card">
+      <Text style={styles.heading}>Overall Performance</Text>
+      <Text style={styles.based} testID="home.reviews.basedOn">
+        {basedOnText(dashboardData)}
+      </Text>
+      <View pointerEvents="none">
+        <StarRatingDisplay
+          rating={starsShown(ratingValue(dashboardData))}
+          starSize={scale(36)}
+          step="quarter"
+        />
+      </View>
+      <Text style={styles.rating} testID="home.reviews.rating">
+        {ratingText(dashboardData)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: scale(364),
+    height: scale(206),
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    marginTop: scale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { fontSize: moderateScale(20), color: '#000000', fontWeight: '600' },
+  based: { fontSize: moderateScale(14), color: '#4D4D4D', marginVertical: scale(8) },
+  rating: { fontSize: moderateScale(26), color: '#000000', marginTop: scale(8) },
+});
