@@ -5,13 +5,14 @@
 import type React from 'react';
 import type { RouteName } from './routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
 
 export const screens: Record<RouteName, AnyScreen> = {
-  SplashHome: PlaceholderScreen,
+  SplashHome,
   HomeScreen: HomeScreenContainer,
   OnlineAppointments: PlaceholderScreen,
   OnlineAppointmentsV2: PlaceholderScreen,

@@ -1,0 +1,21 @@
+/* global __dirname */
+// Build-time settings on top of app.json: the update server and the code-signing certificate.
+// Updates are accepted only when signed with the key of that certificate; a build without the
+// certificate file has over-the-air updates switched off, so downloaded code never runs unchecked.
+const fs = require('fs');
+const path = require('path');
+
+module.exports = ({ config }) => {
+  const updates = config.updates ?? {};
+  const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE || updates.codeSigningCertificate;
+  const hasCertificate = !!certificate && fs.existsSync(path.resolve(__dirname, certificate));
+  return {
+    ...config,
+    updates: {
+      ...updates,
+      url: process.env.EXPO_UPDATES_URL || updates.url,
+      codeSigningCertificate: certificate,
+      enabled: hasCertificate && updates.enabled !== false,
+    },
+  };
+};

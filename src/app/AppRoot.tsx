@@ -1,0 +1,43 @@
+/**
+ * The app's tree around a given store: providers, the navigation container, the status bar (iOS),
+ * the navigation highlight and the start switch. `App` renders it with the app's one store; tests
+ * render it with a fresh one.
+ */
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Colors } from '../constants';
+import { AlertHost, hideNativeSplash, isIOS } from '../platform';
+import type { AppStore } from '../store';
+import { ErrorBoundary } from './ErrorBoundary';
+import { GetStack } from './GetStack';
+import { SelectedValueProvider } from './SelectedValueContext';
+
+export function AppRoot({ store }: { store: AppStore }) {
+  useEffect(() => {
+    hideNativeSplash();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ErrorBoundary>
+          <Provider store={store}>
+            <NavigationContainer fallback={<Text>App</Text>}>
+              {isIOS && <StatusBar backgroundColor={Colors.white.main} barStyle="dark-content" />}
+              <SelectedValueProvider>
+                <GetStack />
+              </SelectedValueProvider>
+            </NavigationContainer>
+          </Provider>
+        </ErrorBoundary>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { SplashHome, SPLASH_START, SPLASH_TICK_MS } from './SplashHome';

@@ -1,0 +1,26 @@
+/**
+ * Stand-ins for every route's screen (the splash stays real), for tests of the navigation shell:
+ * `jest.mock('<path to>/src/app/screens', () => require('<path to>/test/shellScreens'))`.
+ * Each shows its route's name and its parameters as JSON.
+ */
+import React from 'react';
+import { Text, View } from 'react-native';
+import { ROUTE_NAMES, type RouteName } from '../src/app/routes';
+import { SplashHome } from '../src/screens/splash';
+
+function makeStandIn(name: RouteName) {
+  function StandIn({ route }: { route?: { params?: unknown } }) {
+    return (
+      <View testID={`standIn.${name}`}>
+        <Text>{name}</Text>
+        <Text testID={`standIn.${name}.params`}>{JSON.stringify(route?.params ?? {})}</Text>
+      </View>
+    );
+  }
+  StandIn.displayName = `StandIn(${name})`;
+  return StandIn;
+}
+
+export const screens = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, name === 'SplashHome' ? SplashHome : makeStandIn(name)]),
+) as Record<RouteName, React.ComponentType<object>>;
