@@ -1,0 +1,4 @@
+/** Filled in below. */
+import type { Routes } from '../http';
+
+export const appointmentRoutes: Routes = {};
