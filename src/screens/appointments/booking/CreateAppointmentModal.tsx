@@ -56,6 +56,7 @@ export interface CreateAppointmentModalProps {
 const FALLBACK_ERROR = 'Something went wrong, Please try again!';
 const FEE_ERROR = 'Consultation fee not added by doctor yet.';
 type SheetName = 'dob' | 'date' | 'time' | null;
+type ErrorSource = 'profile' | 'schedule' | 'lookup' | 'booking';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : error == null ? '' : String(error);
@@ -66,7 +67,11 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
 
   const [form, setForm] = useState<BookingForm>(() => initialForm());
   const patch = useCallback((p: Partial<BookingForm>) => setForm((f) => ({ ...f, ...p })), []);
-  const [error, setError] = useState<{ on: boolean; text: string }>({ on: false, text: '' });
+  // the request whose failure shows; another request's success does not hide it
+  const [error, setError] = useState<{ on: boolean; text: string; from?: ErrorSource }>({
+    on: false,
+    text: '',
+  });
   const [pending, setPending] = useState(0);
   const [sheet, setSheet] = useState<SheetName>(null);
   const [listOpen, setListOpen] = useState(false);
@@ -107,8 +112,11 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
     setPending((n) => n + 1);
     return p.finally(() => setPending((n) => n - 1));
   }, []);
-  const fail = useCallback((text: string) => setError({ on: true, text }), []);
-  const clearError = useCallback(() => setError({ on: false, text: '' }), []);
+  const fail = useCallback((from: ErrorSource, text: string) => setError({ on: true, text, from }), []);
+  const clearError = useCallback(
+    (from?: ErrorSource) => setError((e) => (from && e.on && e.from !== from ? e : { on: false, text: '' })),
+    [],
+  );
 
   const loadProfile = (openNo: number) => {
     if (clinicId == null || doctorId == null) return;
@@ -122,11 +130,11 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
             ({ value }) => {
               if (!current()) return;
               setFee({ opening: openNo, value: (value?.data as DoctorFee) ?? null });
-              clearError();
+              clearError('profile');
             },
-            () => current() && fail(FEE_ERROR),
+            () => current() && fail('profile', FEE_ERROR),
           ),
-        (e: unknown) => current() && fail(messageOf(e)),
+        (e: unknown) => current() && fail('profile', messageOf(e)),
       );
   };
 
@@ -138,9 +146,9 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
         if (seq !== scheduleSeq.current) return;
         const list = value?.data?.doc_schedule;
         setSchedule({ day: forDay, slots: Array.isArray(list) ? list : [] });
-        clearError();
+        clearError('schedule');
       },
-      (e: unknown) => seq === scheduleSeq.current && fail(messageOf(e)),
+      (e: unknown) => seq === scheduleSeq.current && fail('schedule', messageOf(e)),
     );
   };
 
@@ -170,9 +178,9 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
         setFound({ phone, patients });
         setMarkedRow(null);
         if (patients.length > 0) setListOpen(true);
-        clearError();
+        clearError('lookup');
       },
-      (e: unknown) => seq === lookupSeq.current && fail(messageOf(e)),
+      (e: unknown) => seq === lookupSeq.current && fail('lookup', messageOf(e)),
     );
   };
 
@@ -219,7 +227,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
         ({ value }) => {
           const id = createdAppointmentId(value?.data);
           if (id == null) {
-            fail(FALLBACK_ERROR);
+            fail('booking', FALLBACK_ERROR);
             props.getAppointments?.();
             return;
           }
@@ -230,7 +238,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
           });
           props.getAppointments?.();
         },
-        (e: unknown) => fail(messageOf(e)),
+        (e: unknown) => fail('booking', messageOf(e)),
       )
       .finally(() => {
         booking.current = false;

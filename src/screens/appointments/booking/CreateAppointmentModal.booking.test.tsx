@@ -1,0 +1,268 @@
+import React, { useState } from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { connect } from 'react-redux';
+import dayjs from 'dayjs';
+import {
+  getAvailability,
+  getFees,
+  getPatientsForPhoneNumber,
+  getSchedule,
+  getUnAvailability,
+  newAppointmentBooking,
+  newAppointmentConfirm,
+} from '../../../api/operations';
+import type { RootState } from '../../../store';
+import { bindOperations } from '../../../store/bind';
+import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../../test/fakeFetch';
+import { renderWithStore } from '../../../../test/render';
+import { BookAppointmentFAB, CreateAppointmentModal } from './index';
+
+const reload = jest.fn();
+const ops = {
+  getAvailability,
+  getUnAvailability,
+  getFees,
+  getSchedule,
+  getPatientsForPhoneNumber,
+  newAppointmentBooking,
+  newAppointmentConfirm,
+};
+const Host = connect(
+  (s: RootState) => ({
+    doctorUnAvailability: s.user.doctorUnAvailability,
+    doctorFees: s.user.doctorFees,
+    doctorSchedule: s.user.doctorSchedule,
+    patientsForPhoneNumber: s.user.patientsForPhoneNumber,
+  }),
+  (dispatch) => bindOperations(dispatch, ops),
+)(function Host(props: object) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <BookAppointmentFAB onPress={() => setOpen(true)} />
+      {}
+      <CreateAppointmentModal
+        {...(props as any)}
+        isVisible={open}
+        onRequestClose={() => setOpen(false)}
+        clinicId="7"
+        doctorId="42"
+        getAppointments={reload}
+      />
+    </>
+  );
+});
+
+const today = dayjs().format('YYYY-MM-DD');
+const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+const slots = [
+  { start_time: '00:00:00', end_time: '00:15:00', accepting_bookings: true },
+  { start_time: '23:59:00', end_time: '23:59:59', accepting_bookings: false },
+];
+
+function deferred() {
+  let resolve!: (r: FakeReply) => void;
+  const promise = new Promise<FakeReply>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function serve(
+  overrides: Record<string, FakeReply | ((q: any) => FakeReply | Promise<FakeReply>)> = {},
+): FakeFetch {
+  return installFakeFetch({
+    'GET /doctor/availability/get': { body: { data: [] } },
+    'GET /doctor/unavailability/get': {
+      body: { data: [{ start_date: tomorrow, end_date: tomorrow, start_time: null, end_time: null }] },
+    },
+    'GET /doctor/fee/get': { body: { data: { actual_fee: 2000, discounted_fee: 1500 } } },
+    'GET /doctor/schedule': { body: { data: { doc_schedule: slots } } },
+    'GET /patient/family-members/names': { body: { data: { existing_patient: [] } } },
+    'POST /appointment/create': { body: { data: { id: 901 } } },
+    'POST /appointment/confirm-booking': { body: { data: {} } },
+    ...overrides,
+  });
+}
+
+const open = async () => {
+  renderWithStore(<Host />);
+  fireEvent.press(screen.getByText('Create Appointment'));
+  await screen.findByTestId('booking.form');
+  await waitFor(() => expect(screen.queryByTestId('booking.form.busy')).toBeNull());
+};
+const typePhone = (digits: string) =>
+  fireEvent.changeText(screen.getByTestId('phoneInput.field.number'), digits);
+const errorLine = () => screen.getByTestId('booking.form.error');
+
+async function pickDay(day: string) {
+  fireEvent.press(screen.getByTestId('booking.form.date'));
+  fireEvent.press(await screen.findByTestId(`booking.dateSheet.calendar.day_${day}`));
+}
+async function pickSlot(index: number) {
+  await waitFor(() => expect(screen.queryByTestId('booking.form.busy')).toBeNull(), { timeout: 4000 });
+  fireEvent.press(screen.getByTestId('booking.form.time'));
+  fireEvent.press(await screen.findByTestId(`booking.timeSheet.slot.${index}`));
+}
+async function fillWalkIn(day = dayjs().add(2, 'day').format('YYYY-MM-DD')) {
+  typePhone('3001234567');
+  fireEvent.changeText(screen.getByTestId('booking.form.name'), 'Sara Khan');
+  fireEvent.changeText(screen.getByTestId('booking.form.age'), '3a0');
+  await pickDay(day);
+  await pickSlot(0);
+  fireEvent.press(screen.getByTestId('booking.duration.15'));
+}
+
+jest.setTimeout(30_000);
+beforeEach(() => reload.mockClear());
+
+test('opening loads the doctor data and today, then a walk-in is created, confirmed and the list reloaded', async () => {
+  const server = serve();
+  await open();
+  expect(server.callsTo('GET /doctor/availability/get')[0]!.query).toEqual({ clinic_id: '7', dr_id: '42' });
+  expect(server.callsTo('GET /doctor/schedule')[0]!.query).toEqual({
+    clinic_id: '7',
+    dr_id: '42',
+    date: today,
+  });
+  expect(server.callsTo('GET /doctor/fee/get')).toHaveLength(1);
+
+  // a day of whole-day unavailability cannot be picked
+  fireEvent.press(screen.getByTestId('booking.form.date'));
+  fireEvent.press(await screen.findByTestId(`booking.dateSheet.calendar.day_${tomorrow}`));
+  expect(screen.getByTestId('booking.form.date')).toHaveTextContent(new RegExp(today));
+
+  const day = dayjs().add(2, 'day').format('YYYY-MM-DD');
+  fireEvent.press(await screen.findByTestId(`booking.dateSheet.calendar.day_${day}`));
+  expect(screen.getByTestId('booking.form.book')).toBeDisabled();
+  await fillWalkIn(day);
+  expect(screen.getByTestId('booking.form.age')).toHaveDisplayValue('30');
+  expect(server.callsTo('GET /patient/family-members/names')[0]!.query).toEqual({
+    phone_number: '923001234567',
+  });
+  expect(server.callsTo('GET /doctor/schedule').at(-1)!.query.date).toBe(day);
+  expect(screen.getByTestId('booking.form.time')).toHaveTextContent(/00:00:00/);
+
+  expect(screen.getByTestId('booking.form.book')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  await waitFor(() => expect(server.callsTo('POST /appointment/create')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('booking.form')).toBeNull());
+  const create = server.callsTo('POST /appointment/create');
+  expect(create).toHaveLength(1);
+  expect(create[0]!.body).toEqual({
+    clinic_id: '7',
+    dr_id: '42',
+    dob: dayjs().subtract(30, 'year').format('YYYY-MM-DD'),
+    patient_name: 'Sara Khan',
+    phone_number: '923001234567',
+    date: day,
+    time: '00:00:00',
+    duration: '15',
+    fee: 1500,
+    isdefualt: false,
+  });
+  await waitFor(() => expect(server.callsTo('POST /appointment/confirm-booking')).toHaveLength(1));
+  expect(server.callsTo('POST /appointment/confirm-booking')[0]!.body).toEqual({ appointment_id: 901 });
+  expect(reload).toHaveBeenCalledTimes(1);
+
+  // opened again, the form starts afresh on today
+  fireEvent.press(screen.getByText('Create Appointment'));
+  expect(await screen.findByTestId('booking.form.date')).toHaveTextContent(new RegExp(today));
+  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('');
+});
+
+test('found patients lock the form; a late reply for an earlier number changes nothing', async () => {
+  const first = deferred();
+  const server = serve({
+    'GET /patient/family-members/names': (req) =>
+      req.query.phone_number === '923001234567'
+        ? first.promise
+        : { body: { data: { existing_patient: [{ name: 'Bilal', dob: '1990-04-05', email: 'b@x.pk' }] } } },
+  });
+  await open();
+  typePhone('300123456'); // 11 characters: not looked up yet
+  expect(server.callsTo('GET /patient/family-members/names')).toHaveLength(0);
+  typePhone('3001234567');
+  typePhone('3001234568');
+  const row = await screen.findByTestId('booking.form.found.0');
+  fireEvent.press(row);
+  expect(screen.getByTestId('booking.form.namePick')).toHaveTextContent('Bilal');
+  expect(screen.queryByTestId('booking.form.age')).toBeNull();
+
+  // the answer to the earlier number arrives last, with someone else
+  await act(async () =>
+    first.resolve({ body: { data: { existing_patient: [{ name: 'Other', dob: '1970-01-01' }] } } }),
+  );
+  expect(screen.getByTestId('booking.form.namePick')).toHaveTextContent('Bilal');
+  expect(screen.queryByText('Other')).toBeNull();
+
+  // one digit less unlocks; the values taken stay
+  typePhone('300123456');
+  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('Bilal');
+});
+
+test('a new date clears the time, and only the latest day lists its slots', async () => {
+  const late = deferred();
+  const later = dayjs().add(3, 'day').format('YYYY-MM-DD');
+  const fourth = dayjs().add(4, 'day').format('YYYY-MM-DD');
+  serve({
+    'GET /doctor/schedule': (req) =>
+      req.query.date === later ? late.promise : { body: { data: { doc_schedule: slots } } },
+  });
+  await open();
+  await fillWalkIn();
+  expect(screen.getByTestId('booking.form.book')).toBeEnabled();
+  await pickDay(later);
+  expect(screen.getByTestId('booking.form.time')).toHaveTextContent(/Choose time/);
+  expect(screen.getByTestId('booking.form.book')).toBeDisabled();
+  await pickDay(fourth);
+  await act(async () => late.resolve({ body: { data: { doc_schedule: [] } } }));
+  // the slots of the fourth day show, not the empty day that answered last
+  await pickSlot(1);
+  expect(screen.getByTestId('booking.form.time')).toHaveTextContent(/23:59:00/);
+});
+
+test.each<[string, Record<string, FakeReply>, string]>([
+  [
+    'availability',
+    { 'GET /doctor/availability/get': { status: 404, body: { message: 'No clinic' } } },
+    'No clinic',
+  ],
+  [
+    'fee',
+    { 'GET /doctor/fee/get': { status: 404, body: { message: 'x' } } },
+    'Consultation fee not added by doctor yet.',
+  ],
+  ['schedule', { 'GET /doctor/schedule': { status: 404, body: { message: 'No schedule' } } }, 'No schedule'],
+])('a failed %s load shows its text on the error line', async (_name, overrides, text) => {
+  serve(overrides);
+  await open();
+  expect(errorLine()).toHaveTextContent(text);
+});
+
+test('a failed booking keeps the form filled; a reply without an id is a failure too', async () => {
+  const server = serve({ 'POST /appointment/create': { status: 400, body: { message: 'Slot taken' } } });
+  await open();
+  await fillWalkIn();
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  await waitFor(() => expect(errorLine()).toHaveTextContent('Slot taken'));
+  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('Sara Khan');
+
+  server.on('POST /appointment/create', { body: { data: {} } });
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  await waitFor(() => expect(errorLine()).toHaveTextContent('Something went wrong, Please try again!'));
+  expect(server.callsTo('POST /appointment/confirm-booking')).toHaveLength(0);
+  expect(screen.getByTestId('booking.form')).toBeTruthy();
+});
+
+test('a failed confirmation after the form closed is shown', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  serve({ 'POST /appointment/confirm-booking': { status: 400, body: { message: 'Not confirmed' } } });
+  await open();
+  await fillWalkIn();
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Not confirmed', undefined, undefined));
+  expect(screen.queryByTestId('booking.form')).toBeNull();
+  expect(reload).toHaveBeenCalled();
+  alert.mockRestore();
+});
