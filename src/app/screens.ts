@@ -5,6 +5,9 @@
 import type React from 'react';
 import type { RouteName } from './routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { OnlineAppointmentsV2Container } from '../screens/appointments/online';
+import { OfflineAppointmentsV2Container } from '../screens/appointments/offline';
+import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 
@@ -15,15 +18,15 @@ export const screens: Record<RouteName, AnyScreen> = {
   SplashHome,
   HomeScreen: HomeScreenContainer,
   OnlineAppointments: PlaceholderScreen,
-  OnlineAppointmentsV2: PlaceholderScreen,
+  OnlineAppointmentsV2: OnlineAppointmentsV2Container,
   OnlineAppointmentDetails: PlaceholderScreen,
   OnlineAppointmentDetailsV2: PlaceholderScreen,
-  VideoCall: PlaceholderScreen,
+  VideoCall: VideoCallContainer,
   PatientHistory: PlaceholderScreen,
   PatientHistoryV2: PlaceholderScreen,
   WebViewScreen: PlaceholderScreen,
   OfflineAppointments: PlaceholderScreen,
-  OfflineAppointmentsV2: PlaceholderScreen,
+  OfflineAppointmentsV2: OfflineAppointmentsV2Container,
   ProfileScreen: PlaceholderScreen,
   PatientsScreen: PlaceholderScreen,
   PatientsScreenV2: PlaceholderScreen,

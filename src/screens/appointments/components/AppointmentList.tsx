@@ -8,7 +8,6 @@
  */
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Popover from 'react-native-popover-view';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ConfirmationModel } from '../../../components';
@@ -21,6 +20,7 @@ import type { Appointment, AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale, tConvert, wp } from '../../../utils';
 import { failureText } from '../dayList';
 import { ActionListItem } from './ActionListItem';
+import { ActionPopover } from './ActionPopover';
 import { CancelAptDetailModal } from './CancelAptDetailModal';
 import { ItemContent } from './ItemContent';
 import { appointmentActions, invoiceRoute, mayComplete, type CardActionKey } from './cardActions';
@@ -30,10 +30,13 @@ export const COLLECT_PAYMENT_FIRST = 'To complete your appoinment,Check invoice 
 
 type Bound<P, R = unknown> = (params: P) => Promise<{ value: R }>;
 
+/** What the card needs of the navigation stack. */
+export type CardNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
+
 export interface AppointmentListProps {
   item: Appointment;
   index?: number;
-  navigation: NativeStackNavigationProp<RootStackParamList>;
+  navigation: CardNavigation;
   clinicId: string | number | undefined;
   doctorID: string | number | null | undefined;
   isOnline: boolean;
@@ -102,10 +105,18 @@ function AppointmentListCard(props: AppointmentListProps) {
     }, [getInvoiceData, item.id]),
   );
 
+  const popoverOpenNow = useRef(false);
   const closePopover = useCallback(() => {
+    // "closing" lasts until the popover has left the screen; only an open popover can close
+    if (popoverOpenNow.current) setPopoverClosing(true);
+    popoverOpenNow.current = false;
     setPopoverOpen(false);
-    setPopoverClosing(true);
   }, []);
+  const openPopover = useCallback(() => {
+    popoverOpenNow.current = true;
+    setPopoverOpen(true);
+  }, []);
+  const popoverClosed = useCallback(() => setPopoverClosing(false), []);
 
   const changeStatus = async (status: number, followUp?: () => void) => {
     try {
@@ -241,36 +252,33 @@ function AppointmentListCard(props: AppointmentListProps) {
           testID={`${tid}.status`}
         />
         <ItemContent title="M.R#:" subtitle={item.patient?.id} />
-        <Popover
+        <ActionPopover
           isVisible={popoverOpen}
           onRequestClose={closePopover}
-          onCloseStart={() => setPopoverClosing(true)}
-          onCloseComplete={() => setPopoverClosing(false)}
-          popoverStyle={styles.popover}
-          from={
+          onClosed={popoverClosed}
+          testID={`${tid}.actions`}
+          anchor={
             <Pressable
               accessibilityRole="button"
               style={styles.viewButton}
-              onPress={() => setPopoverOpen(true)}
+              onPress={openPopover}
               testID={`${tid}.view`}
             >
               <Text style={styles.viewButtonText}>View Appointment</Text>
             </Pressable>
           }
         >
-          <View testID={`${tid}.actions`}>
-            {actions.map((a) => (
-              <ActionListItem
-                key={a.key}
-                text={a.text}
-                image={ICONS[a.key].image}
-                newImg={ICONS[a.key].newImg}
-                handleOnClick={handlers[a.key]}
-                testID={`${tid}.action.${a.key}`}
-              />
-            ))}
-          </View>
-        </Popover>
+          {actions.map((a) => (
+            <ActionListItem
+              key={a.key}
+              text={a.text}
+              image={ICONS[a.key].image}
+              newImg={ICONS[a.key].newImg}
+              handleOnClick={handlers[a.key]}
+              testID={`${tid}.action.${a.key}`}
+            />
+          ))}
+        </ActionPopover>
       </View>
       <ConfirmationModel
         isVisible={cancelAsked && !popoverClosing}
@@ -330,5 +338,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   viewButtonText: { color: Colors.white.pure, fontSize: moderateScale(14), fontFamily: 'Poppins-Medium' },
-  popover: { borderRadius: scale(8), paddingVertical: scale(6), minWidth: scale(200) },
 });
