@@ -130,7 +130,6 @@ async function request(method: Method, path: string, body?: Body): Promise<unkno
   return settle(method, response.status, text);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Reply = any;
 
 export const get = (path = ''): Promise<Reply> => request('GET', path);

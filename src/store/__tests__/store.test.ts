@@ -1,0 +1,226 @@
+import dayjs from 'dayjs';
+import { createAppStore, initialUserState, promiseDispatch, type AppStore } from '..';
+import { REDACTED, redact } from '../redact';
+import {
+  getDashboardData,
+  getDoctorClinics,
+  getDoctorProfile,
+  login,
+  logout,
+  sendOtp,
+  updateUserFirstTimeState,
+} from '../../api/operations';
+import { installFakeFetch } from '../../../test/fakeFetch';
+import { deviceStore } from '../../platform/deviceStore';
+
+const keys = ['user_id', 'user_name', 'user_pmdc', 'isLoggedIn', 'account_created_on', 'isFirstTimeState'];
+const deviceValues = async () => {
+  const out: Record<string, string> = {};
+  for (const k of keys) {
+    const v = await deviceStore.getItem(k);
+    if (v !== null) out[k] = v;
+  }
+  return out;
+};
+const settle = (p: Promise<unknown>) => p.catch(() => undefined);
+
+const signedIn = { data: { user_id: 7, name: 'Dr Amna Tariq', pmdc: '12345-P' } };
+const loginParams = { user_id: '+923001234567', token: '123456', role: 'doctor' };
+
+test('right after start every key holds its initial value', () => {
+  const state = createAppStore().getState();
+  expect(state.user).toEqual(initialUserState);
+  expect(state.user.isValidVersion).toBe(true);
+  expect(state.common).toEqual({ loading: false });
+  expect(state.dashboard).toEqual({ loadingHomeData: false, featuredHomeData: [] });
+});
+
+describe('device-store writes and sign-in flags', () => {
+  let store: AppStore;
+  beforeEach(() => {
+    store = createAppStore();
+  });
+
+  test.each([
+    [
+      'sign-in succeeds',
+      { 'POST /auth/verify-otp-code': { body: signedIn } },
+      () => login(loginParams),
+      { user_id: '7', user_name: 'Dr Amna Tariq', user_pmdc: '12345-P', isLoggedIn: 'true' },
+      { isLoggedInState: true, user: signedIn.data },
+    ],
+    [
+      'sign-in fails',
+      { 'POST /auth/verify-otp-code': { status: 400, body: { message: 'Invalid code' } } },
+      () => login(loginParams),
+      { isLoggedIn: 'false' },
+      { isLoggedInState: false, user: {} },
+    ],
+    [
+      'sign-out succeeds',
+      { 'POST /auth/logout': { body: { data: {} } } },
+      () => logout(),
+      { isLoggedIn: 'false' },
+      { isLoggedInState: false },
+    ],
+    [
+      // the app stays where it is; the next start opens the sign-in screen
+      'sign-out fails',
+      { 'POST /auth/logout': { status: 500, body: { message: 'down' } } },
+      () => logout(),
+      { isLoggedIn: 'false' },
+      { isLoggedInState: true },
+    ],
+  ] as const)('%s', async (_case, routes, action, device, user) => {
+    installFakeFetch(routes);
+    await settle(promiseDispatch(store.dispatch)(action()));
+    expect(await deviceValues()).toEqual(device);
+    expect(store.getState().user).toMatchObject(user);
+  });
+
+  test('sign-out keeps the previous results in place', async () => {
+    installFakeFetch({
+      'POST /auth/verify-otp-code': { body: signedIn },
+      'GET /doctor/clinics/get': { body: { data: [{ id: '4' }] } },
+      'POST /auth/logout': { body: { data: {} } },
+    });
+    const dispatch = promiseDispatch(store.dispatch);
+    await dispatch(login(loginParams));
+    await dispatch(getDoctorClinics({ doctor_id: 7 }));
+    await dispatch(logout());
+    expect(store.getState().user).toMatchObject({
+      isLoggedInState: false,
+      user: signedIn.data,
+      clinicsData: [{ id: '4' }],
+    });
+  });
+
+  test('the first start stores the onboarding record and the text "false"', async () => {
+    store.dispatch(updateUserFirstTimeState({ name: 'isFirstTimeState', value: false }));
+    expect(store.getState().user.isFirstTimeState).toEqual({ name: 'isFirstTimeState', value: false });
+    expect(await deviceValues()).toEqual({ isFirstTimeState: 'false' });
+  });
+
+  test.each([
+    // local 00:30 on the fifth is still the fourth in UTC east of Greenwich
+    ['a time early on the fifth at the device', dayjs('2026-03-05T00:30:00').toISOString(), 'March 5, 2026'],
+    ['a date late in the year', dayjs('2025-12-31T23:59:00').toISOString(), 'December 31, 2025'],
+    ['no date at all', undefined, undefined],
+    ['a text that is no date', 'soon', undefined],
+  ])('the dashboard writes the account date: %s', async (_case, createdAt, expected) => {
+    installFakeFetch({
+      'GET /doctor/stats/get': { body: { data: { doctor_account_created_at: createdAt } } },
+    });
+    await promiseDispatch(store.dispatch)(getDashboardData({ clinic_id: 99999, doctor_id: 7 }));
+    expect((await deviceValues()).account_created_on).toBe(expected);
+  });
+});
+
+test('the store follows each load: busy flag on start, then the outcome', async () => {
+  const store = createAppStore();
+  installFakeFetch({ 'POST /auth/send-verification-code': { body: { data: { temp_token: '4321' } } } });
+  const pending = promiseDispatch(store.dispatch)(sendOtp({ user_id: '+923001234567', role: 'doctor' }));
+  expect(store.getState().user.loadingData).toBe(true);
+  const { value, action } = await pending;
+  expect(value.data.temp_token).toBe('4321');
+  expect(action).toMatchObject({ type: 'SEND_OTP_SUCCESS', payload: value });
+  expect(store.getState().user.loadingData).toBe(false);
+});
+
+test('outcomes of types the store ignores leave every slice untouched', () => {
+  const store = createAppStore();
+  const before = store.getState();
+  const listener = jest.fn();
+  store.subscribe(listener);
+  store.dispatch({ type: 'DELETE_ACCOUNT_SUCCESS', payload: { data: {} } });
+  store.dispatch({ type: 'SOMETHING_ELSE' });
+  expect(store.getState()).toBe(before);
+  expect(store.getState().user).toBe(before.user);
+});
+
+test('a success without the named part leaves the key empty rather than undefined', () => {
+  const store = createAppStore();
+  store.dispatch({ type: 'GET_INVOICE_DATA_SUCCESS', payload: { data: null } });
+  store.dispatch({ type: 'GET_APPOINTMENT_HISTORY_SUCCESS', payload: {} });
+  store.dispatch({ type: 'GET_VERSION_CHECK_SUCCESS', payload: { data: {} } });
+  expect(store.getState().user).toMatchObject({
+    invoiceData: {},
+    appointmentHistory: [],
+    isValidVersion: true,
+  });
+});
+
+test('the dashboard slice follows its own type only', () => {
+  const store = createAppStore();
+  store.dispatch({ type: 'GET_HOMEPAGE_DATA_REQUEST' });
+  expect(store.getState().dashboard.loadingHomeData).toBe(true);
+  store.dispatch({ type: 'GET_HOMEPAGE_DATA_SUCCESS', payload: { data: [1] } });
+  expect(store.getState().dashboard).toEqual({ loadingHomeData: false, featuredHomeData: { data: [1] } });
+  store.dispatch({ type: 'GET_HOMEPAGE_DATA_FAILURE', payload: new Error('x') });
+  expect(store.getState().dashboard).toEqual({ loadingHomeData: false, featuredHomeData: {} });
+});
+
+describe('redaction of what the action logger prints', () => {
+  test('secrets are replaced at any depth; everything else is kept', () => {
+    const error = Object.assign(new Error('Invalid code'), { body: { token: '123456' } });
+    const input = {
+      type: 'X',
+      payload: {
+        data: {
+          temp_token: '4321',
+          token: 'call-token',
+          patient_id: 5,
+          bank_details: { account_number: '0101-222', account_title: 'Dr A' },
+          list: [{ accessToken: 'accessToken=a;', refreshToken: 'r', name: 'kept' }],
+        },
+      },
+      error,
+    };
+    expect(redact(input)).toEqual({
+      type: 'X',
+      payload: {
+        data: {
+          temp_token: REDACTED,
+          token: REDACTED,
+          patient_id: 5,
+          bank_details: { account_number: REDACTED, account_title: 'Dr A' },
+          list: [{ accessToken: REDACTED, refreshToken: REDACTED, name: 'kept' }],
+        },
+      },
+      error: { name: 'Error', message: 'Invalid code', body: { token: REDACTED } },
+    });
+    expect(input.payload.data.temp_token).toBe('4321');
+  });
+
+  test('a circular value does not hang the logger', () => {
+    const loop: Record<string, unknown> = { token: 't' };
+    loop.self = loop;
+    expect(redact(loop)).toEqual({ token: REDACTED, self: '[circular]' });
+  });
+
+  test('the logging store prints no one-time code, token or account number', async () => {
+    const printed: string[] = [];
+    const capture = (...args: unknown[]) => void printed.push(JSON.stringify(args));
+    const spies = (['log', 'info', 'group', 'groupCollapsed', 'warn', 'error'] as const).map((m) =>
+      jest.spyOn(console, m).mockImplementation(capture),
+    );
+    try {
+      const store = createAppStore({ logger: true });
+      installFakeFetch({
+        'POST /auth/send-verification-code': { body: { data: { temp_token: '987654' } } },
+        'GET /doctor/profile': {
+          body: { data: { doctor_profile: { bank_details: { account_number: 'PK0101999' } } } },
+        },
+      });
+      const dispatch = promiseDispatch(store.dispatch);
+      await dispatch(sendOtp({ user_id: '+923001234567', role: 'doctor' }));
+      await dispatch(getDoctorProfile({ clinic_id: 4, doctor_id: 7 }));
+    } finally {
+      spies.forEach((s) => s.mockRestore());
+    }
+    const all = printed.join('\n');
+    expect(all).toContain('SEND_OTP_SUCCESS');
+    expect(all).not.toContain('987654');
+    expect(all).not.toContain('PK0101999');
+  });
+});
