@@ -1,8 +1,10 @@
-import * as operations from '../operations';
+import * as operationModule from '../operations';
 import { baseUrl } from '../requests';
 import { createAppStore, promiseDispatch, initialUserState, type UserState } from '../../store';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { deviceStore } from '../../platform/deviceStore';
+
+const operations = { ...operationModule };
 
 type Creator = (params?: unknown) => { type: string; payload: Promise<unknown> };
 type Row = {
