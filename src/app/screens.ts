@@ -5,6 +5,7 @@
 import type React from 'react';
 import type { RouteName } from './routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { AdmittedPatientsContainer } from '../screens/appointments/admitted';
 import { OnlineAppointmentsV2Container } from '../screens/appointments/online';
 import { OfflineAppointmentsV2Container } from '../screens/appointments/offline';
 import { VideoCallContainer } from '../screens/video';
@@ -35,7 +36,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   Prescription: PlaceholderScreen,
   AccountDetails: PlaceholderScreen,
   PaymentReceived: PlaceholderScreen,
-  AdmittedPatients: PlaceholderScreen,
+  AdmittedPatients: AdmittedPatientsContainer,
   InvoiceSummaryScreen: PlaceholderScreen,
   InvoiceHistoryScreen: PlaceholderScreen,
   PatientProfileScreen: PlaceholderScreen,
