@@ -11,6 +11,7 @@ import { OfflineAppointmentsV2Container } from '../screens/appointments/offline'
 import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
+import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
@@ -47,9 +48,9 @@ export const screens: Record<RouteName, AnyScreen> = {
   AccountOwnership: PlaceholderScreen,
   AccountInfo: PlaceholderScreen,
   Notifications: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  OnBoardingScreen: PlaceholderScreen,
-  VerifyOtpScreen: PlaceholderScreen,
+  LoginScreen: LoginScreenContainer,
+  OnBoardingScreen: OnBoardingScreenContainer,
+  VerifyOtpScreen: VerifyOtpScreenContainer,
   SignUpScreen: PlaceholderScreen,
   SignUp2Screen: PlaceholderScreen,
   SignUp3Screen: PlaceholderScreen,

@@ -21,3 +21,5 @@ export {
 export { ModalFrame } from './ModalFrame';
 export { IconView, type IconSource } from './IconView';
 export * from './icons';
+export { VersionController, UpdateModal, type UpdateModalProps } from './VersionController';
+export { NotificationContoller, type NotificationContollerProps } from './NotificationContoller';

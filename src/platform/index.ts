@@ -17,3 +17,17 @@ export { VideoCallKit } from './videoCall';
 export type { VideoCallKitProps, VideoConnectionData, VideoCallbacks } from './videoCallTypes';
 export { keepNativeSplash, hideNativeSplash } from './splash';
 export { withUpdates, fetchPendingUpdate } from './updates';
+export {
+  NOTIFICATION_CHANNEL,
+  toLocalNotification,
+  ensureChannel,
+  showLocalNotification,
+  requestNotificationPermission,
+  getDeviceToken,
+  installNotificationHandlers,
+  addNotificationPressListener,
+  wasLaunchedByNotification,
+  type LocalNotification,
+  type MessageContent,
+} from './notifications';
+export { openStorePage } from './storePage';

@@ -1,0 +1,3 @@
+export { OnBoardingScreenContainer } from './OnBoardingScreen';
+export { LoginScreenContainer } from './LoginScreen';
+export { VerifyOtpScreenContainer } from './VerifyOtpScreen';
