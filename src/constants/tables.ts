@@ -49,8 +49,13 @@ export const AppointmentStatusList = [
 ] as const;
 
 /** The status text of a code, or an empty text for a code outside the list. */
-export const statusText = (code: unknown): string =>
-  typeof code === 'number' || typeof code === 'string' ? (AppointmentStatusList[Number(code)] ?? '') : '';
+export const statusText = (code: unknown): string => {
+  // an empty text is no code (Number('') would read it as 0, "Pending")
+  if (typeof code === 'string' && code.trim() === '') return '';
+  return typeof code === 'number' || typeof code === 'string'
+    ? (AppointmentStatusList[Number(code)] ?? '')
+    : '';
+};
 
 export interface City {
   id: string;
