@@ -5,6 +5,7 @@ function loadRequests(env: Record<string, string>) {
     const saved = { ...process.env };
     Object.assign(process.env, env);
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       mod = require('../requests');
     } finally {
       process.env = saved;

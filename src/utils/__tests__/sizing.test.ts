@@ -5,6 +5,7 @@ function sizingFor(width: number, height: number): Sizing {
   let mod: Sizing | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../platform/device', () => ({ windowSize: () => ({ width, height }) }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('../sizing') as Sizing;
   });
   return mod!;
@@ -45,6 +46,7 @@ test('the window is read once: a later change of the window changes no result', 
   let sizing: Sizing | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../platform/device', () => ({ windowSize: () => window }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     sizing = require('../sizing') as Sizing;
   });
   const before = sizing!.scale(48);
