@@ -11,7 +11,7 @@ import {
   removeTitle,
   starsShown,
 } from '../dashboard';
-import type { GraphPoint } from '../../../types/models';
+import type { DashboardStats, GraphPoint } from '../../../types/models';
 
 describe('removeTitle', () => {
   test.each([
@@ -85,7 +85,7 @@ describe('figures and rating', () => {
     ['abc', 0],
   ])('figure(%j) = %j', (v, shown) => expect(figure(v)).toBe(shown));
 
-  test.each([
+  test.each<[DashboardStats, string, number]>([
     [{}, 'N/A', 1],
     [{ avg_rating: null }, 'N/A', 1],
     [{ avg_rating: 0 }, 'N/A', 1],
