@@ -9,7 +9,8 @@ export interface PermissionRationale {
   buttonNeutral?: string;
 }
 
-export const AndroidPermissions = PermissionsAndroid.PERMISSIONS;
+// react-native-web has no PermissionsAndroid: the table is empty in the browser build
+export const AndroidPermissions = (PermissionsAndroid?.PERMISSIONS ?? {}) as typeof PermissionsAndroid.PERMISSIONS;
 
 /** True when the permission is granted (always true off Android, where the library asks itself). */
 export async function requestAndroidPermission(
