@@ -25,7 +25,8 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     left: scale(32),
-    bottom: scale(isIOS ? 40 : 10),
+    // stands just above the floating bottom bar (75 high), which would otherwise cover it
+    bottom: scale((isIOS ? 40 : 10) + 75 + 10),
     width: scale(364),
     height: scale(56),
     borderRadius: scale(25),
