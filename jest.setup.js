@@ -33,7 +33,8 @@ jest.mock('react-native-pdf', () => {
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', applicationId: 'com.quarlodoctorapp' }));
 
 beforeEach(async () => {
-  const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+  const storage = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = storage.default ?? storage;
   await AsyncStorage.clear();
   require('expo-secure-store').__reset();
 });
