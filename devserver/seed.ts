@@ -201,7 +201,7 @@ export const patients: SeedPatient[] = [
   },
 ];
 
-/** Weekly consultation slots per clinic: day 1 Monday to 7 Sunday, times "h:mm A" as the app sends them. */
+/** Weekly consultation slots per clinic: day 1 Monday to 7 Sunday, 24-hour times. */
 export const availability: Record<
   string,
   { id: number; day: number; start_time: string; end_time: string }[]
@@ -218,7 +218,7 @@ export const availability: Record<
     start_time: '9:00 AM',
     end_time: '1:00 PM',
   })),
-  '202': [1, 3, 5].map((day, i) => ({ id: 721 + i, day, start_time: '4:00 PM', end_time: '7:00 PM' })),
+  '202': [1, 3, 5].map((day, i) => ({ id: 721 + i, day, start_time: '16:00:00', end_time: '19:00:00' })),
 };
 
 export const fees: Record<string, { actual_fee: number; discounted_fee: number }> = {

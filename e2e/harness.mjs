@@ -185,12 +185,22 @@ export function appTest(name, options, fn) {
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
     const problems = watchPage(page, { ignoreConsole });
+    // a page error ends the test at once instead of leaving it to time out waiting for a screen
+    const crashed = new Promise((_, reject) => {
+      page.on('pageerror', (error) => reject(new Error(`page error: ${error.stack ?? error.message}`)));
+    });
+    crashed.catch(() => undefined);
     try {
-      await fn({ page, context, server });
+      await Promise.race([fn({ page, context, server }), crashed]);
       assert.deepEqual(problems, [], 'the page reported errors');
     } catch (error) {
       await screenshot(page, `FAILED-${name}`).catch(() => undefined);
-      if (problems.length > 0 && error?.message && !String(error.message).includes('reported errors')) {
+      if (
+        problems.length > 0 &&
+        error?.message &&
+        !String(error.message).startsWith('page error') &&
+        !String(error.message).includes('reported errors')
+      ) {
         error.message += `\nPage errors:\n${problems.join('\n')}`;
       }
       throw error;

@@ -3,7 +3,18 @@
  * patients under a phone number, creating and confirming a booking, the consultation length; and
  * the admitted patients.
  */
-import { HttpError, needDate, needField, needQuery, needText, ok, optText, toNumber, type ApiRequest, type Routes } from '../http';
+import {
+  HttpError,
+  needDate,
+  needField,
+  needQuery,
+  needText,
+  ok,
+  optText,
+  toNumber,
+  type ApiRequest,
+  type Routes,
+} from '../http';
 import {
   bookAppointment,
   dayList,
@@ -58,10 +69,15 @@ function isUnavailable(periods: Unavailability[], date: string, start: number, e
 
 function scheduleOf(clinicId: string, date: string) {
   const step = state.durations[clinicId] ?? 15;
-  const taken = new Set(dayList(clinicId, date).filter((a) => a.status !== CANCELLED).map((a) => a.time));
+  const taken = new Set(
+    dayList(clinicId, date)
+      .filter((a) => a.status !== CANCELLED)
+      .map((a) => a.time),
+  );
   const periods = state.unavailability[clinicId] ?? [];
   const now = new Date();
-  const nowMinutes = date === today() ? now.getHours() * 60 + now.getMinutes() : date < today() ? 24 * 60 : -1;
+  const nowMinutes =
+    date === today() ? now.getHours() * 60 + now.getMinutes() : date < today() ? 24 * 60 : -1;
   const slots: { start_time: string; end_time: string; accepting_bookings: boolean }[] = [];
   for (const window of (state.availability[clinicId] ?? []).filter((s) => s.day === weekday(date))) {
     for (let t = minutesOf(window.start_time); t + step <= minutesOf(window.end_time); t += step) {
@@ -69,7 +85,8 @@ function scheduleOf(clinicId: string, date: string) {
       slots.push({
         start_time: start,
         end_time: timeText(t + step),
-        accepting_bookings: !taken.has(start) && !isUnavailable(periods, date, t, t + step) && t + step > nowMinutes,
+        accepting_bookings:
+          !taken.has(start) && !isUnavailable(periods, date, t, t + step) && t + step > nowMinutes,
       });
     }
   }
@@ -108,18 +125,30 @@ export const bookingRoutes: Routes = {
     if (phone.length < 7) throw new HttpError(422, 'Please enter a valid phone number');
     const date = dateOf(needField(req, 'date'), 'date');
     const time = timeOf(needText(req, 'time'), 'time')!;
-    const duration = req.body.duration === undefined ? (state.durations[clinic.id] ?? 15) : toNumber(req.body.duration, 'duration');
-    const fee = req.body.fee === undefined || req.body.fee === '' ? (state.fees[clinic.id]?.discounted_fee ?? 0) : toNumber(req.body.fee, 'fee');
+    const duration =
+      req.body.duration === undefined
+        ? (state.durations[clinic.id] ?? 15)
+        : toNumber(req.body.duration, 'duration');
+    const fee =
+      req.body.fee === undefined || req.body.fee === ''
+        ? (state.fees[clinic.id]?.discounted_fee ?? 0)
+        : toNumber(req.body.fee, 'fee');
     if (dayList(clinic.id, date).some((a) => a.time === time && a.status !== CANCELLED)) {
       throw new HttpError(422, 'This time slot is already booked');
     }
     const dobText = optText(req, 'dob') ?? '';
     const dob = dobText ? dateOf(dobText, 'dob') : '';
     const patient =
-      state.patients.find((p) => normalisePhone(p.phone_number) === phone && p.name.toLowerCase() === name.toLowerCase()) ??
-      newPatient(name, phone, dob, optText(req, 'email') ?? '');
+      state.patients.find(
+        (p) => normalisePhone(p.phone_number) === phone && p.name.toLowerCase() === name.toLowerCase(),
+      ) ?? newPatient(name, phone, dob, optText(req, 'email') ?? '');
     const appointment = bookAppointment({ clinic, patient, date, time, duration, fee });
-    return ok({ message: 'Appointment created successfully', id: appointment.id, appointment_id: appointment.id, appointment });
+    return ok({
+      message: 'Appointment created successfully',
+      id: appointment.id,
+      appointment_id: appointment.id,
+      appointment,
+    });
   },
 
   'POST /appointment/confirm-booking': (req) => {
@@ -131,7 +160,8 @@ export const bookingRoutes: Routes = {
   'POST /doctor/appointment/duration/set': (req) => {
     const clinic = clinicFrom(req);
     const duration = toNumber(needText(req, 'duration'), 'duration');
-    if (!Number.isInteger(duration) || duration <= 0 || duration > 240) throw new HttpError(422, 'Invalid duration');
+    if (!Number.isInteger(duration) || duration <= 0 || duration > 240)
+      throw new HttpError(422, 'Invalid duration');
     state.durations[clinic.id] = duration;
     return ok({ message: 'Consultation time updated successfully' });
   },
@@ -144,8 +174,8 @@ export const bookingRoutes: Routes = {
 
   'GET /appointment/admitted/get': (req) => {
     const clinic = clinicFrom(req);
-    return ok([...state.appointments.values()].filter((a) => a.clinic.id === clinic.id && a.status === ADMITTED));
+    return ok(
+      [...state.appointments.values()].filter((a) => a.clinic.id === clinic.id && a.status === ADMITTED),
+    );
   },
 };
-
-
