@@ -66,18 +66,29 @@ export function OnBoardingScreen({ updateUserFirstTimeState }: OnBoardingScreenP
     updateUserFirstTimeState(FIRST_TIME_DONE);
   }, [updateUserFirstTimeState]);
 
+  // while the next arrow's scroll runs, its passing offsets must not move the dots back
+  const target = useRef<number | null>(null);
+
   const goTo = useCallback(
     (index: number) => {
+      target.current = index;
       list.current?.scrollToOffset({ offset: index * width, animated: true });
       setPage(index);
     },
     [width],
   );
 
-  const onScrollEnd = useCallback(
+  const onScrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-      setPage(Math.min(Math.max(index, 0), last));
+      const index = Math.min(
+        Math.max(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)), 0),
+        last,
+      );
+      if (target.current !== null) {
+        if (index !== target.current) return;
+        target.current = null;
+      }
+      setPage(index);
     },
     [width, last],
   );
@@ -97,8 +108,8 @@ export function OnBoardingScreen({ updateUserFirstTimeState }: OnBoardingScreenP
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScroll={onScrollEnd}
+        onMomentumScrollEnd={onScrolled}
+        onScroll={onScrolled}
         scrollEventThrottle={64}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         style={styles.pager}
