@@ -1,7 +1,7 @@
 /** Day lists, status changes, notes, cancelling a day, call tokens and the invoice of an appointment. */
 import { randomBytes } from 'node:crypto';
 import { HttpError, needDate, needQuery, needText, ok, toNumber, type Routes } from '../http';
-import { dayList, findAppointment, findClinic, invoiceReply, state, type Appointment } from '../practice';
+import { dayList, findAppointment, findClinic, invoiceReply, type Appointment } from '../practice';
 
 const CANCELLED = 2;
 /** The appointments a day's cancellation takes: pending, awaiting cancellation, created. */
