@@ -10,6 +10,7 @@ import { modeEnum, runningMode } from '../api/requests';
 import { userReducer } from './userReducer';
 import { commonReducer, dashboardReducer } from './otherReducers';
 import { redact } from './redact';
+import { createLatestOnlyMiddleware } from './latestOnly';
 
 export const rootReducer = combineReducers({
   common: commonReducer,
@@ -30,7 +31,7 @@ export interface AppStoreOptions {
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
-  const middleware: Middleware[] = [promiseMiddleware];
+  const middleware: Middleware[] = [createLatestOnlyMiddleware(), promiseMiddleware];
   if (options.logger) {
     middleware.push(
       createLogger({

@@ -231,7 +231,7 @@ function splitType(type: string): { base: string; suffix: string } | null {
 
 export function userReducer(
   state: UserState = initialUserState,
-  action: { type: string; payload?: unknown; data?: unknown },
+  action: { type: string; payload?: unknown; data?: unknown; meta?: { stale?: boolean } },
 ): UserState {
   if (action.type === A.UPDATE_USER_STATE) return { ...state, isLoggedInState: action.data as boolean };
   if (action.type === A.UPDATE_USER_FIRST_TIME_STATE) {
@@ -249,7 +249,8 @@ export function userReducer(
   const next: UserState = { ...state, loadingData: false };
   const success = suffix === Suffixes.SUCCESS;
   const resultRule = resultRules[base];
-  if (resultRule) {
+  // an answer to an older request than the latest of its kind never replaces the latest one's result
+  if (resultRule && !action.meta?.stale) {
     const initial = initialUserState[resultRule.key];
     if (success) {
       const part = partOf(action.payload, resultRule.part);

@@ -1,0 +1,57 @@
+import { installFakeFetch } from '../../../test/fakeFetch';
+import { createAppStore, promiseDispatch } from '..';
+import { getOnlineAppointments, getGraphData } from '../../api/operations';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('replies that arrive out of order', () => {
+  test('an older day never replaces the day asked last, and each caller still gets its own reply', async () => {
+    const gates: Record<string, ReturnType<typeof deferred>> = {
+      '2027-01-01': deferred(),
+      '2027-01-02': deferred(),
+    };
+    installFakeFetch({
+      'GET /appointment/doctor/get': async (req) => {
+        await gates[req.query.date!]!.promise;
+        return { body: { data: [{ id: req.query.date }] } };
+      },
+    });
+    const store = createAppStore();
+    const dispatch = promiseDispatch(store.dispatch);
+    const first = dispatch(getOnlineAppointments({ doctor_id: '7', date: '2027-01-01', clinic_id: 99999 }));
+    const second = dispatch(getOnlineAppointments({ doctor_id: '7', date: '2027-01-02', clinic_id: 99999 }));
+    gates['2027-01-02']!.resolve();
+    await second;
+    gates['2027-01-01']!.resolve();
+    const late = await first;
+    expect(store.getState().user.onlineAppointments).toEqual([{ id: '2027-01-02' }]);
+    expect(late.value.data).toEqual([{ id: '2027-01-01' }]);
+    expect(store.getState().user.loadingData).toBe(false);
+  });
+
+  test('a late failure of an older request leaves the newer result alone', async () => {
+    const gate = deferred();
+    let n = 0;
+    installFakeFetch({
+      'GET /clinic/appointments/stats/get/v1': async () => {
+        n += 1;
+        if (n === 1) {
+          await gate.promise;
+          return { status: 400, body: { data: { message: 'old' } } };
+        }
+        return { body: { data: [{ day: '01-02-2027', appointments: [1, 2] }] } };
+      },
+    });
+    const store = createAppStore();
+    const dispatch = promiseDispatch(store.dispatch);
+    const first = dispatch(getGraphData({ clinic_id: '201', duration: 'Next 7 Days' }));
+    await dispatch(getGraphData({ clinic_id: '201', duration: 'Last 7 Days' }));
+    gate.resolve();
+    await expect(first).rejects.toThrow('old');
+    expect(store.getState().user.graphData).toEqual([{ day: '01-02-2027', appointments: [1, 2] }]);
+  });
+});

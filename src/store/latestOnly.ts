@@ -1,0 +1,46 @@
+/**
+ * Replies can arrive out of order: the doctor taps one day and then another, and the first
+ * day's reply lands last. Every request is numbered here; an outcome that answers an older
+ * request than the latest of its kind is marked stale, and the reducer keeps what the latest
+ * request showed. The caller's own promise still settles with its reply.
+ */
+import type { Middleware } from 'redux';
+import { Suffixes } from '../api/actionTypes';
+
+export interface RequestMeta {
+  seq?: number;
+  stale?: boolean;
+}
+
+interface MaybeAction {
+  type?: unknown;
+  payload?: unknown;
+  meta?: RequestMeta;
+}
+
+const isPromise = (v: unknown): boolean =>
+  v !== null && typeof v === 'object' && typeof (v as { then?: unknown }).then === 'function';
+
+export function createLatestOnlyMiddleware(): Middleware {
+  let counter = 0;
+  const latest = new Map<string, number>();
+  return () => (next) => (raw) => {
+    const action = raw as MaybeAction;
+    if (typeof action?.type !== 'string') return next(raw);
+    if (isPromise(action.payload)) {
+      const seq = ++counter;
+      latest.set(action.type, seq);
+      return next({ ...action, meta: { ...(action.meta ?? {}), seq } });
+    }
+    const seq = action.meta?.seq;
+    if (seq === undefined) return next(raw);
+    const cut = action.type.lastIndexOf('_');
+    const suffix = action.type.slice(cut + 1);
+    if (suffix !== Suffixes.SUCCESS && suffix !== Suffixes.FAILURE) return next(raw);
+    const base = action.type.slice(0, cut);
+    const newest = latest.get(base);
+    if (newest !== undefined && seq < newest)
+      return next({ ...action, meta: { ...action.meta, stale: true } });
+    return next(raw);
+  };
+}
