@@ -13,7 +13,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => React.createElement(View, { testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // jest-expo's automatic native-module mocks make getItemAsync resolve undefined; keep values in memory instead
 jest.mock('expo-secure-store', () => {
   const store = new Map();
@@ -28,9 +31,15 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-pdf', () => {
   const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: (props) => React.createElement(View, { testID: props.testID ?? 'pdf' }) };
+  return {
+    __esModule: true,
+    default: (props) => React.createElement(View, { testID: props.testID ?? 'pdf' }),
+  };
 });
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', applicationId: 'com.quarlodoctorapp' }));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  applicationId: 'com.quarlodoctorapp',
+}));
 
 beforeEach(async () => {
   const storage = require('@react-native-async-storage/async-storage');

@@ -10,7 +10,8 @@ export interface PermissionRationale {
 }
 
 // react-native-web has no PermissionsAndroid: the table is empty in the browser build
-export const AndroidPermissions = (PermissionsAndroid?.PERMISSIONS ?? {}) as typeof PermissionsAndroid.PERMISSIONS;
+export const AndroidPermissions = (PermissionsAndroid?.PERMISSIONS ??
+  {}) as typeof PermissionsAndroid.PERMISSIONS;
 
 /** True when the permission is granted (always true off Android, where the library asks itself). */
 export async function requestAndroidPermission(
