@@ -101,10 +101,10 @@ export function installNotificationHandlers(): void {
 /** Tap responses already acted on: the launching tap is also reported as the last response. */
 const handledPresses = new Set<string>();
 
-function claim(response: Notifications.NotificationResponse): boolean {
-  if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return false;
-  const id = response.notification.request.identifier;
-  if (handledPresses.has(id)) return false;
+function claim(response: Notifications.NotificationResponse | null | undefined): boolean {
+  if (response?.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return false;
+  const id = response.notification?.request?.identifier;
+  if (!id || handledPresses.has(id)) return false;
   handledPresses.add(id);
   return true;
 }
@@ -116,12 +116,10 @@ export function addNotificationPressListener(listener: () => void): { remove(): 
     listener();
     Notifications.dismissNotificationAsync(response.notification.request.identifier).catch(() => undefined);
   });
-  return { remove: () => subscription.remove() };
+  return { remove: () => subscription?.remove() };
 }
 
 /** True when the app was opened by a tap on a notification that nobody has acted on yet. */
 export async function wasLaunchedByNotification(): Promise<boolean> {
-  const response = await Notifications.getLastNotificationResponseAsync();
-  if (!response || !claim(response)) return false;
-  return true;
+  return claim(await Notifications.getLastNotificationResponseAsync());
 }
