@@ -198,7 +198,9 @@ export const handledTypes: ReadonlySet<string> = new Set([
   A.LOGOUT,
 ]);
 
-const emptyLike = (initial: unknown): unknown => (Array.isArray(initial) ? [] : initial === true ? true : {});
+// a version answer without its verdict holds the app, like a false one
+const emptyLike = (initial: unknown): unknown =>
+  Array.isArray(initial) ? [] : typeof initial === 'boolean' ? false : {};
 
 function partOf(reply: unknown, path: readonly string[]): unknown {
   let value: unknown = reply;

@@ -138,7 +138,7 @@ test('outcomes of types the store ignores leave every slice untouched', () => {
   expect(store.getState().user).toBe(before.user);
 });
 
-test('a success without the named part leaves the key empty rather than undefined', () => {
+test('a success without the named part leaves the key empty rather than undefined; no verdict holds the app', () => {
   const store = createAppStore();
   store.dispatch({ type: 'GET_INVOICE_DATA_SUCCESS', payload: { data: null } });
   store.dispatch({ type: 'GET_APPOINTMENT_HISTORY_SUCCESS', payload: {} });
@@ -146,7 +146,7 @@ test('a success without the named part leaves the key empty rather than undefine
   expect(store.getState().user).toMatchObject({
     invoiceData: {},
     appointmentHistory: [],
-    isValidVersion: true,
+    isValidVersion: false,
   });
 });
 
