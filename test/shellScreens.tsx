@@ -4,14 +4,28 @@
  * Each shows its route's name and its parameters as JSON.
  */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { ROUTE_NAMES, type RouteName } from '../src/app/routes';
 import { SplashHome } from '../src/screens/splash';
+
+function MenuButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityLabel="Show navigation menu"
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    >
+      <Text>menu</Text>
+    </Pressable>
+  );
+}
 
 function makeStandIn(name: RouteName) {
   function StandIn({ route }: { route?: { params?: unknown } }) {
     return (
       <View testID={`standIn.${name}`}>
+        {route ? <MenuButton /> : null}
         <Text>{name}</Text>
         <Text testID={`standIn.${name}.params`}>{JSON.stringify(route?.params ?? {})}</Text>
       </View>

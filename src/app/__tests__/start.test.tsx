@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFakeFetch } from '../../../test/fakeFetch';
+import { renderApp, signedInStorage } from '../../../test/renderApp';
+import { updateUserFirstTimeState, updateUserState } from '../../api/operations';
+import { deviceStore, devLog } from '../../platform';
+
+jest.mock('../screens', () => require('../../../test/shellScreens'));
+
+const shown = () => screen.queryAllByTestId(/^standIn\.[A-Za-z0-9]+$/).map((n) => n.props.testID.slice(8));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start switch and first route', () => {
+  test.each([
+    { passOnBoarding: 'true', isLoggedIn: 'true', first: 'SplashHome' },
+    { passOnBoarding: 'true', isLoggedIn: 'false', first: 'LoginScreen' },
+    { passOnBoarding: 'true', isLoggedIn: 'yes', first: 'LoginScreen' },
+    { passOnBoarding: 'true', isLoggedIn: undefined, first: 'LoginScreen' },
+    { passOnBoarding: 'done', isLoggedIn: 'true', first: 'SplashHome' },
+    { passOnBoarding: undefined, isLoggedIn: 'true', first: 'OnBoardingScreen' },
+    { passOnBoarding: '', isLoggedIn: 'false', first: 'OnBoardingScreen' },
+  ])('passOnBoarding $passOnBoarding, isLoggedIn $isLoggedIn → $first', async ({ first, ...values }) => {
+    const storage = Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Record<
+      string,
+      string
+    >;
+    await renderApp({ storage });
+    if (first === 'SplashHome') expect(await screen.findByTestId('splash.page')).toBeTruthy();
+    else expect(await screen.findByTestId(`standIn.${first}`)).toBeTruthy();
+    await waitFor(() => expect(shown()).toEqual(first === 'SplashHome' ? [] : [first]));
+    // onboarding replaces the navigator: no drawer alongside it
+    if (first === 'OnBoardingScreen') expect(screen.queryByTestId('drawer.content')).toBeNull();
+  });
+
+  test('a failed read of isLoggedIn is logged and opens the sign-in screen', async () => {
+    const warn = jest.spyOn(devLog, 'warn').mockImplementation(() => undefined);
+    const real = deviceStore.getItem;
+    jest
+      .spyOn(deviceStore, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'isLoggedIn' ? Promise.reject(new Error('disk gone')) : real(key),
+      );
+    await renderApp({ storage: { passOnBoarding: 'true' } });
+    expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('isLoggedIn'), expect.any(Error));
+  });
+
+  test('a failed read of passOnBoarding is logged and keeps the navigator', async () => {
+    const warn = jest.spyOn(devLog, 'warn').mockImplementation(() => undefined);
+    const real = deviceStore.getItem;
+    jest
+      .spyOn(deviceStore, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'passOnBoarding' ? Promise.reject(new Error('disk gone')) : real(key),
+      );
+    await renderApp({ storage: { isLoggedIn: 'false' } });
+    expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('passOnBoarding'), expect.any(Error)),
+    );
+    expect(screen.queryByTestId('standIn.OnBoardingScreen')).toBeNull();
+  });
+
+  test('the end of the onboarding brings back a newly built navigator at the sign-in screen', async () => {
+    const { store } = await renderApp();
+    expect(await screen.findByTestId('standIn.OnBoardingScreen')).toBeTruthy();
+    // what the onboarding does: write the key, then tell the store
+    await act(async () => {
+      void AsyncStorage.setItem('passOnBoarding', 'true');
+      store.dispatch(updateUserFirstTimeState({ name: 'isFirstTimeState', value: false }));
+    });
+    expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+    expect(screen.queryByTestId('standIn.OnBoardingScreen')).toBeNull();
+  });
+
+  test('a change of the sign-in state reads the key again and, with it present, changes nothing', async () => {
+    const { store } = await renderApp({ storage: { passOnBoarding: 'true', isLoggedIn: 'false' } });
+    expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+    const getItem = jest.spyOn(deviceStore, 'getItem');
+    await act(async () => {
+      store.dispatch(updateUserState(true));
+    });
+    await waitFor(() => expect(getItem).toHaveBeenCalledWith('passOnBoarding'));
+    expect(shown()).toEqual(['LoginScreen']);
+  });
+});
+
+describe('drawer', () => {
+  test('reads the stored doctor again when it opens: a doctor who signed in after start is not "Guest"', async () => {
+    await renderApp({ storage: { passOnBoarding: 'true', isLoggedIn: 'false' } });
+    expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+    expect(screen.getByTestId('drawer.header.name')).toHaveTextContent('Guest');
+    expect(screen.queryByTestId('drawer.header.photo')).toBeNull();
+    // the header without a stored name does nothing
+    fireEvent.press(screen.getByTestId('drawer.header.profile'));
+    expect(screen.queryByTestId('standIn.ProfileScreen')).toBeNull();
+
+    await AsyncStorage.multiSet([
+      ['user_id', '7'],
+      ['user_name', 'Dr Ayesha Khan'],
+      ['user_pmdc', '123 45/P&x'],
+    ]);
+    fireEvent.press(screen.getByLabelText('Show navigation menu'));
+    await waitFor(() => expect(screen.getByTestId('drawer.header.name')).toHaveTextContent('Dr Ayesha Khan'));
+    const uri: string = screen.getByTestId('drawer.header.photo').props.source.uri;
+    expect(uri).toMatch(/\/api\/doctor\/image\?pmdc=123%2045%2FP%26x&[^&=]+$/);
+    expect(decodeURIComponent(uri.split('&').pop()!)).not.toBe('');
+  });
+
+  test('items light their entry and navigate; "Settings" keeps the light; the header opens the profile', async () => {
+    await renderApp({ storage: signedInStorage });
+    await waitFor(() => expect(screen.getByTestId('drawer.header.name')).toHaveTextContent('Dr Ayesha Khan'));
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+    expect(selected('drawer.items.HomeScreen')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('drawer.items.AdmittedPatients'));
+    expect(await screen.findByTestId('standIn.AdmittedPatients')).toBeTruthy();
+    expect(selected('drawer.items.AdmittedPatients')).toBe(true);
+    expect(selected('drawer.items.HomeScreen')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('drawer.items.Settings'));
+    expect(await screen.findByTestId('standIn.Settings')).toBeTruthy();
+    expect(selected('drawer.items.AdmittedPatients')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('drawer.header.profile'));
+    expect(await screen.findByTestId('standIn.ProfileScreen')).toBeTruthy();
+    expect(screen.getByTestId('standIn.ProfileScreen.params')).toHaveTextContent('{}');
+    expect(selected('drawer.items.HomeScreen')).toBe(true);
+  });
+
+  test('sign-out success: posts "{}", stores isLoggedIn "false" and opens the sign-in screen', async () => {
+    const server = installFakeFetch({ 'POST /auth/logout': { status: 200, body: { data: {} } } });
+    await renderApp({ storage: signedInStorage });
+    await waitFor(() => expect(screen.getByTestId('drawer.header.name')).toHaveTextContent('Dr Ayesha Khan'));
+    fireEvent.press(screen.getByTestId('drawer.items.logout'));
+    fireEvent.press(screen.getByTestId('drawer.items.logout'));
+    expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+    expect(server.callsTo('POST /auth/logout')).toHaveLength(1);
+    expect(server.callsTo('POST /auth/logout')[0]!.init.body).toBe('{}');
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBe('false');
+    expect(await AsyncStorage.getItem('user_id')).toBe('7');
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+  });
+
+  test('sign-out failure: no busy overlay, the error dialog, and "Try Again" only closes it', async () => {
+    const server = installFakeFetch({
+      'POST /auth/logout': { status: 400, body: { message: 'Session expired' } },
+    });
+    await renderApp({ storage: signedInStorage });
+    await waitFor(() => expect(screen.getByTestId('drawer.header.name')).toHaveTextContent('Dr Ayesha Khan'));
+    fireEvent.press(screen.getByTestId('drawer.items.logout'));
+    expect(await screen.findByText('Oops, Something Went Wrong')).toBeTruthy();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    expect(screen.queryByTestId('standIn.LoginScreen')).toBeNull();
+    fireEvent.press(screen.getByTestId('errorModal.buttons.retry'));
+    expect(screen.queryByText('Oops, Something Went Wrong')).toBeNull();
+    expect(server.callsTo('POST /auth/logout')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBe('false');
+  });
+});
