@@ -27,7 +27,7 @@ function OpenPicker({
   const [text, setText] = useState(() => dayjs(date).format(DAY));
 
   const confirm = () => {
-    const picked = dayjs(text, DAY, true);
+    const picked = dayjs(text);
     if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || !picked.isValid()) return;
     const base = dayjs(date);
     onConfirm(picked.hour(base.hour()).minute(base.minute()).second(base.second()).millisecond(0).toDate());
