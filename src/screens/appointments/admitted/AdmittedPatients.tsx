@@ -4,15 +4,15 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { AppBar, BottomNavBar, DoctorInfoBanner, ErrorModal, NoRecord } from '../../../components';
 import { Colors } from '../../../constants';
-import { DatePickerModal, deviceStore, devLog, getNotifySocket } from '../../../platform';
+import { DatePickerModal } from '../../../platform';
 import type { Appointment, Clinic } from '../../../types/models';
 import { moderateScale } from '../../../utils';
 import { BottomEmptySpaceForFAB } from '../booking';
-import { AppointmentList, type AppointmentListProps } from '../components';
+import { AppointmentList } from '../components';
+import { useCardProps, useDayPicker, useDoctorId, useLoadError } from '../components/dayListState';
 import {
   bannerDate,
   barClinics,
-  failureText,
   filterAppointmentsThroughSearch,
   firstPhysicalClinic,
   requestDate,
@@ -21,17 +21,7 @@ import { hamburgerIcon } from '../icons';
 import type { AdmittedPatientsProps } from './index';
 
 export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Element {
-  const {
-    navigation,
-    clinicsData,
-    invoiceData,
-    amittedPatientsDataWithDate,
-    getAdmittedPatientsWithDate,
-    getCallToken,
-    changeAppointmentStatus,
-    updateNotes,
-    getInvoiceData,
-  } = props;
+  const { navigation, clinicsData, amittedPatientsDataWithDate, getAdmittedPatientsWithDate } = props;
   const clinics = clinicsData as Clinic[] | undefined;
   const [selectedClinic, setSelectedClinic] = useState<Clinic | undefined>(() =>
     firstPhysicalClinic(clinics),
@@ -40,36 +30,26 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
   if (!selectedClinic && Array.isArray(clinics) && clinics.length > 0) {
     setSelectedClinic(firstPhysicalClinic(clinics));
   }
-  const [day, setDay] = useState(() => new Date());
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [doctorId, setDoctorId] = useState<string | null>(null);
+  const picker = useDayPicker();
+  const day = picker.date;
+  const doctorId = useDoctorId();
   const [search, setSearch] = useState('');
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const socket = useMemo(() => getNotifySocket('admittedPatients'), []);
+  const error = useLoadError();
+  const { showLoadError } = error;
   const switchList = useMemo(() => barClinics(clinics, false), [clinics]);
-
-  useEffect(() => {
-    deviceStore
-      .getItem('user_id')
-      .then(setDoctorId)
-      .catch((e: unknown) => devLog.warn('user_id unreadable', String(e)));
-  }, []);
 
   const clinicId = selectedClinic?.id;
   const getAppointments = useCallback(async () => {
     if (!doctorId || clinicId == null) return;
     try {
       await getAdmittedPatientsWithDate({ clinic_id: clinicId, date: requestDate(day), doctor_id: doctorId });
-    } catch (error) {
-      setErrorText(failureText(error, ''));
-      setErrorOpen(true);
+    } catch (e) {
+      showLoadError(e);
     }
-  }, [doctorId, clinicId, day, getAdmittedPatientsWithDate]);
+  }, [doctorId, clinicId, day, getAdmittedPatientsWithDate, showLoadError]);
 
   // loads again whenever the doctor id, the day or the clinic changes; the outcome lands in the store
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getAppointments();
   }, [getAppointments]);
 
@@ -79,38 +59,19 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
   );
   const shown = useMemo(() => filterAppointmentsThroughSearch(loaded, search), [loaded, search]);
 
-  const cardNavigation = navigation as unknown as AppointmentListProps['navigation'];
+  const card = useCardProps(props, {
+    clinicId,
+    doctorId,
+    isOnline: false,
+    isAdmitted: true,
+    getAppointments,
+    socketOwner: 'admittedPatients',
+  });
   const renderItem = useCallback(
     ({ item, index }: { item: Appointment; index: number }) => (
-      <AppointmentList
-        item={item}
-        index={index}
-        navigation={cardNavigation}
-        clinicId={clinicId}
-        doctorID={doctorId}
-        isOnline={false}
-        isAdmitted
-        invoiceData={invoiceData}
-        getInvoiceData={getInvoiceData}
-        getCallToken={getCallToken}
-        changeAppointmentStatus={changeAppointmentStatus}
-        addNoteAPI={updateNotes}
-        getAppointments={getAppointments}
-        socket={socket}
-      />
+      <AppointmentList {...card} item={item} index={index} />
     ),
-    [
-      cardNavigation,
-      clinicId,
-      doctorId,
-      invoiceData,
-      getInvoiceData,
-      getCallToken,
-      changeAppointmentStatus,
-      updateNotes,
-      getAppointments,
-      socket,
-    ],
+    [card],
   );
 
   return (
@@ -132,7 +93,7 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
             consultnumber={loaded.length}
             searchQuery={search}
             setSearchQuery={setSearch}
-            onCalenderPress={() => setPickerOpen(true)}
+            onCalenderPress={picker.onOpenPicker}
           />
         }
         ListEmptyComponent={<NoRecord />}
@@ -140,22 +101,19 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
         keyboardShouldPersistTaps="handled"
       />
       <DatePickerModal
-        isVisible={pickerOpen}
+        isVisible={picker.pickerOpen}
         date={day}
-        onConfirm={(picked) => {
-          setPickerOpen(false);
-          setDay(picked);
-        }}
-        onCancel={() => setPickerOpen(false)}
+        onConfirm={picker.onPickDate}
+        onCancel={picker.onClosePicker}
         testID="admittedPatients.datePicker"
       />
       <BottomNavBar navigation={navigation} clinicsData={switchList} setSelectedClinic={setSelectedClinic} />
       <ErrorModal
-        isLoading={errorOpen}
-        errorMsg={errorText}
-        onRequestClose={() => setErrorOpen(false)}
+        isLoading={error.errorOpen}
+        errorMsg={error.errorText}
+        onRequestClose={error.closeLoadError}
         onRetry={() => {
-          setErrorOpen(false);
+          error.closeLoadError();
           void getAppointments();
         }}
       />

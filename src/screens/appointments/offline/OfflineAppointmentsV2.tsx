@@ -1,26 +1,24 @@
 /** The day's appointments at one of the doctor's physical clinics, with walk-in booking. */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
-import { AppBar, BottomNavBar, ConfirmationModel, ErrorModal } from '../../../components';
+import { AppBar, BottomNavBar } from '../../../components';
 import { Colors } from '../../../constants';
 import { config } from '../../../config';
-import { deviceStore, devLog, dial, getNotifySocket, showAlert } from '../../../platform';
+import { dial } from '../../../platform';
 import type { Clinic } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { DayListView, type CardSharedProps } from '../components/DayListView';
+import { DayListView } from '../components/DayListView';
 import {
-  ALL_ONLY,
-  PENDING_AND_COMPLETED,
-  addOrRemoveFilter,
-  barClinics,
-  countByFilter,
-  failureText,
-  filterAppointmentItems,
-  firstPhysicalClinic,
-  requestDate,
-  type FilterTitle,
-} from '../dayList';
+  DayListDialogs,
+  useCancelDay,
+  useCardProps,
+  useDayFilter,
+  useDayPicker,
+  useDoctorId,
+  useLoadError,
+} from '../components/dayListState';
+import { ALL_ONLY, PENDING_AND_COMPLETED, barClinics, firstPhysicalClinic, requestDate } from '../dayList';
 import { BookAppointmentFAB, CreateAppointmentModal, type CreateAppointmentModalProps } from '../booking';
 import { CreateAppointmentIcon, hamburgerIcon } from '../icons';
 import type { OfflineAppointmentsV2Props } from './index';
@@ -31,44 +29,24 @@ export const OFFLINE_CANCEL_DAY_FAILED = 'Cancellation Request against specified
 export const OFFLINE_CANCEL_DAY_DONE = 'All appointments for today have been successfully cancelled';
 
 export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
-  const {
-    navigation,
-    onlineAppointments,
-    invoiceData,
-    clinicsData,
-    getOnlineAppointments,
-    cancelAppointmenByDate,
-    getCallToken,
-    changeAppointmentStatus,
-    updateNotes,
-    getInvoiceData,
-  } = props;
+  const { navigation, onlineAppointments, clinicsData, getOnlineAppointments, cancelAppointmenByDate } =
+    props;
   const clinicList = useMemo(
     () => (Array.isArray(clinicsData) ? (clinicsData as Clinic[]) : []),
     [clinicsData],
   );
-  const [doctorId, setDoctorId] = useState<string | null>(null);
-  const [date, setDate] = useState(() => new Date());
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [selection, setSelection] = useState<FilterTitle[]>(PENDING_AND_COMPLETED);
-  const [search, setSearch] = useState('');
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const doctorId = useDoctorId();
+  const picker = useDayPicker();
+  const { date } = picker;
+  const filter = useDayFilter(onlineAppointments, PENDING_AND_COMPLETED, true);
+  const { setSelection } = filter;
+  const error = useLoadError();
+  const { showLoadError } = error;
   const [selectedClinic, setSelectedClinic] = useState<Clinic | undefined>(() =>
     firstPhysicalClinic(clinicList),
   );
   const [bookingOpen, setBookingOpen] = useState(false);
-  const socket = useMemo(() => getNotifySocket('offlineAppointments'), []);
-  const cancellingDay = useRef(false);
   const clinicId = selectedClinic?.id;
-
-  useEffect(() => {
-    deviceStore
-      .getItem('user_id')
-      .then(setDoctorId)
-      .catch((e: unknown) => devLog.warn('user_id unreadable', String(e)));
-  }, []);
 
   const getAppointments = useCallback(async () => {
     if (!doctorId) return;
@@ -78,11 +56,10 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
         date: requestDate(date),
         clinic_id: clinicId ?? '',
       });
-    } catch (error) {
-      setErrorText(failureText(error, ''));
-      setErrorOpen(true);
+    } catch (e) {
+      showLoadError(e);
     }
-  }, [doctorId, date, clinicId, getOnlineAppointments]);
+  }, [doctorId, date, clinicId, getOnlineAppointments, showLoadError]);
 
   // reload on focus (the store key is shared with the online list and the consultation record),
   // and whenever the doctor id, the day, the clinic or the booking dialog changes; each such load
@@ -96,64 +73,26 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
     }, [getAppointments, bookingOpen]),
   );
 
-  const loaded = useMemo(
-    () => (Array.isArray(onlineAppointments) ? onlineAppointments : []),
-    [onlineAppointments],
-  );
-  const shown = useMemo(
-    () => filterAppointmentItems(loaded, selection, search, true),
-    [loaded, selection, search],
-  );
-  const counts = useMemo(() => countByFilter(loaded), [loaded]);
   const clinics = useMemo(() => barClinics(clinicList, false), [clinicList]);
 
-  const cancelTodaysAppointments = async () => {
-    setConfirmOpen(false);
-    if (!doctorId || cancellingDay.current) return;
-    cancellingDay.current = true;
-    try {
-      await cancelAppointmenByDate({
-        clinic_id: clinicId ?? '',
-        doctor_id: doctorId,
-        date: requestDate(date),
-      });
-      showAlert(OFFLINE_CANCEL_DAY_DONE);
-      void getAppointments();
-    } catch (error) {
-      showAlert(failureText(error, OFFLINE_CANCEL_DAY_FAILED));
-    } finally {
-      cancellingDay.current = false;
-    }
-  };
+  const cancelDay = useCancelDay({
+    cancelAppointmenByDate,
+    clinicId: clinicId ?? '',
+    doctorId,
+    date,
+    reload: getAppointments,
+    doneText: OFFLINE_CANCEL_DAY_DONE,
+    failedText: OFFLINE_CANCEL_DAY_FAILED,
+  });
 
-  const card: CardSharedProps = useMemo(
-    () => ({
-      navigation,
-      clinicId,
-      doctorID: doctorId,
-      isOnline: false,
-      isAdmitted: false,
-      invoiceData,
-      getInvoiceData,
-      getCallToken,
-      changeAppointmentStatus,
-      addNoteAPI: updateNotes,
-      getAppointments,
-      socket,
-    }),
-    [
-      navigation,
-      clinicId,
-      doctorId,
-      invoiceData,
-      getInvoiceData,
-      getCallToken,
-      changeAppointmentStatus,
-      updateNotes,
-      getAppointments,
-      socket,
-    ],
-  );
+  const card = useCardProps(props, {
+    clinicId,
+    doctorId,
+    isOnline: false,
+    isAdmitted: false,
+    getAppointments,
+    socketOwner: 'offlineAppointments',
+  });
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
 
@@ -191,21 +130,9 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
         rightIcon={CreateAppointmentIcon}
         onRightIconPress={() => setBookingOpen(true)}
         bannerTitle="In-Clinic Appointments"
-        date={date}
-        pickerOpen={pickerOpen}
-        onOpenPicker={() => setPickerOpen(true)}
-        onPickDate={(picked) => {
-          setPickerOpen(false);
-          setDate(picked);
-        }}
-        onClosePicker={() => setPickerOpen(false)}
-        search={search}
-        setSearch={setSearch}
-        shown={shown}
-        counts={counts}
-        selection={selection}
-        onChip={(title) => setSelection((s) => addOrRemoveFilter(s, title))}
-        onCancelDay={() => setConfirmOpen(true)}
+        {...picker}
+        {...filter}
+        onCancelDay={cancelDay.askToCancelDay}
         card={card}
         barClinics={clinics}
         setSelectedClinic={setSelectedClinic}
@@ -233,23 +160,13 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
         patientsForPhoneNumber={props.patientsForPhoneNumber}
         getAppointments={getAppointments}
       />
-      <ErrorModal
-        isLoading={errorOpen}
-        errorMsg={errorText}
-        onRequestClose={() => setErrorOpen(false)}
+      <DayListDialogs
+        error={error}
         onRetry={() => {
-          setErrorOpen(false);
           void getAppointments();
           setSelection(PENDING_AND_COMPLETED);
         }}
-      />
-      <ConfirmationModel
-        isVisible={confirmOpen}
-        title="Cancel Appointment"
-        description="Are you sure you want to cancel all appointments for today?"
-        confirmation="Yes"
-        onClose={() => setConfirmOpen(false)}
-        onConfirm={() => void cancelTodaysAppointments()}
+        cancelDay={cancelDay}
       />
     </>
   );

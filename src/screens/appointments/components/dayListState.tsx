@@ -1,0 +1,214 @@
+/** State and dialogs the day lists (online, in-clinic, admitted) keep alike. */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ConfirmationModel, ErrorModal } from '../../../components';
+import { deviceStore, devLog, getNotifySocket, showAlert, type NotifySocketOwner } from '../../../platform';
+import type { Appointment } from '../../../types/models';
+import {
+  addOrRemoveFilter,
+  countByFilter,
+  failureText,
+  filterAppointmentItems,
+  requestDate,
+  type FilterTitle,
+} from '../dayList';
+import type { AppointmentListProps } from './AppointmentList';
+
+/** The signed-in doctor's id from the device store; null until read. */
+export function useDoctorId(): string | null {
+  const [doctorId, setDoctorId] = useState<string | null>(null);
+  useEffect(() => {
+    deviceStore
+      .getItem('user_id')
+      .then(setDoctorId)
+      .catch((e: unknown) => devLog.warn('user_id unreadable', String(e)));
+  }, []);
+  return doctorId;
+}
+
+/** The day a list shows and its picker; a picked day closes the picker. */
+export function useDayPicker() {
+  const [date, setDate] = useState(() => new Date());
+  const [pickerOpen, setPickerOpen] = useState(false);
+  return {
+    date,
+    pickerOpen,
+    onOpenPicker: () => setPickerOpen(true),
+    onPickDate: (picked: Date) => {
+      setPickerOpen(false);
+      setDate(picked);
+    },
+    onClosePicker: () => setPickerOpen(false),
+  };
+}
+
+/**
+ * The chips and the search over a loaded day: what the list shows and the chip counts (taken over
+ * the whole day). The in-clinic list orders by patient name first.
+ */
+export function useDayFilter(
+  loadedDay: Appointment[] | null | undefined,
+  initialSelection: FilterTitle[],
+  sortByName: boolean,
+) {
+  const [selection, setSelection] = useState<FilterTitle[]>(initialSelection);
+  const [search, setSearch] = useState('');
+  const loaded = useMemo(() => (Array.isArray(loadedDay) ? loadedDay : []), [loadedDay]);
+  const shown = useMemo(
+    () => filterAppointmentItems(loaded, selection, search, sortByName),
+    [loaded, selection, search, sortByName],
+  );
+  const counts = useMemo(() => countByFilter(loaded), [loaded]);
+  return {
+    selection,
+    setSelection,
+    search,
+    setSearch,
+    shown,
+    counts,
+    onChip: (title: FilterTitle) => setSelection((s) => addOrRemoveFilter(s, title)),
+  };
+}
+
+/** The failure dialog of a list's load: the server's text when the reply carried one. */
+export function useLoadError() {
+  const [errorOpen, setErrorOpen] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  // stable, so a load that reports through them keeps its identity
+  const showLoadError = useCallback((error: unknown) => {
+    setErrorText(failureText(error, ''));
+    setErrorOpen(true);
+  }, []);
+  const closeLoadError = useCallback(() => setErrorOpen(false), []);
+  return { errorOpen, errorText, showLoadError, closeLoadError };
+}
+
+type CardSource = Pick<
+  AppointmentListProps,
+  'invoiceData' | 'getInvoiceData' | 'getCallToken' | 'changeAppointmentStatus'
+> & {
+  navigation: unknown;
+  updateNotes: AppointmentListProps['addNoteAPI'];
+};
+
+type CardPlace = Pick<AppointmentListProps, 'clinicId' | 'isOnline' | 'isAdmitted' | 'getAppointments'> & {
+  doctorId: string | null;
+  socketOwner: NotifySocketOwner;
+};
+
+/** What every card of a list takes besides its appointment, kept stable for memoised rows. */
+export function useCardProps(
+  source: CardSource,
+  place: CardPlace,
+): Omit<AppointmentListProps, 'item' | 'index'> {
+  const { navigation, invoiceData, getInvoiceData, getCallToken, changeAppointmentStatus, updateNotes } =
+    source;
+  const { clinicId, doctorId, isOnline, isAdmitted, getAppointments, socketOwner } = place;
+  const socket = useMemo(() => getNotifySocket(socketOwner), [socketOwner]);
+  return useMemo(
+    () => ({
+      navigation: navigation as AppointmentListProps['navigation'],
+      clinicId,
+      doctorID: doctorId,
+      isOnline,
+      isAdmitted,
+      invoiceData,
+      getInvoiceData,
+      getCallToken,
+      changeAppointmentStatus,
+      addNoteAPI: updateNotes,
+      getAppointments,
+      socket,
+    }),
+    [
+      navigation,
+      clinicId,
+      doctorId,
+      isOnline,
+      isAdmitted,
+      invoiceData,
+      getInvoiceData,
+      getCallToken,
+      changeAppointmentStatus,
+      updateNotes,
+      getAppointments,
+      socket,
+    ],
+  );
+}
+
+interface CancelDayOptions {
+  cancelAppointmenByDate: (params: {
+    clinic_id: string | number;
+    doctor_id: string;
+    date: string;
+  }) => Promise<unknown>;
+  clinicId: string | number;
+  doctorId: string | null;
+  date: Date;
+  reload: () => unknown;
+  /** alerted after a cancelled day; no alert without it */
+  doneText?: string;
+  /** alerted when the server refuses without a text of its own */
+  failedText: string;
+}
+
+/** Cancelling every appointment of the day, behind a confirmation and an in-flight guard. */
+export function useCancelDay(o: CancelDayOptions) {
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const cancellingDay = useRef(false);
+  const cancelTodaysAppointments = async () => {
+    setConfirmOpen(false);
+    if (!o.doctorId || cancellingDay.current) return;
+    cancellingDay.current = true;
+    try {
+      await o.cancelAppointmenByDate({
+        clinic_id: o.clinicId,
+        doctor_id: o.doctorId,
+        date: requestDate(o.date),
+      });
+      if (o.doneText) showAlert(o.doneText);
+      void o.reload();
+    } catch (error) {
+      showAlert(failureText(error, o.failedText));
+    } finally {
+      cancellingDay.current = false;
+    }
+  };
+  return {
+    confirmOpen,
+    askToCancelDay: () => setConfirmOpen(true),
+    closeConfirm: () => setConfirmOpen(false),
+    cancelTodaysAppointments,
+  };
+}
+
+interface DayListDialogsProps {
+  error: ReturnType<typeof useLoadError>;
+  onRetry: () => void;
+  cancelDay: ReturnType<typeof useCancelDay>;
+}
+
+/** The load-failure dialog and the cancel-the-day confirmation of a day list. */
+export function DayListDialogs({ error, onRetry, cancelDay }: DayListDialogsProps) {
+  return (
+    <>
+      <ErrorModal
+        isLoading={error.errorOpen}
+        errorMsg={error.errorText}
+        onRequestClose={error.closeLoadError}
+        onRetry={() => {
+          error.closeLoadError();
+          onRetry();
+        }}
+      />
+      <ConfirmationModel
+        isVisible={cancelDay.confirmOpen}
+        title="Cancel Appointment"
+        description="Are you sure you want to cancel all appointments for today?"
+        confirmation="Yes"
+        onClose={cancelDay.closeConfirm}
+        onConfirm={() => void cancelDay.cancelTodaysAppointments()}
+      />
+    </>
+  );
+}
