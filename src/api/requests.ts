@@ -77,11 +77,7 @@ function failureField(method: Method, status: number): Field {
 export function settle(method: Method, status: number, text: string): unknown {
   const body = parse(text);
   if (body === NOT_READABLE || body === null || typeof body !== 'object') {
-    throw new ApiError(
-      status === 200 ? `The server's reply could not be read (HTTP ${status})` : statusText(status),
-      status,
-      text,
-    );
+    throw new ApiError(statusText(status), status, text);
   }
   if (status === 200) return body;
   const envelope = body as Envelope;

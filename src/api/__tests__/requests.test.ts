@@ -16,7 +16,7 @@ const ladder: [Method, number, FakeReply, { result: unknown } | { error: string 
   ['GET', 400, { body: both }, { error: 'inner text' }],
   ['GET', 400, { body: { message: 'top only' } }, { error: 'The server answered with HTTP 400' }],
   ['GET', 502, { text: '<html>Bad gateway</html>' }, { error: 'The server answered with HTTP 502' }],
-  ['GET', 200, { text: 'not json' }, { error: "The server's reply could not be read (HTTP 200)" }],
+  ['GET', 200, { text: 'not json' }, { error: 'The server answered with HTTP 200' }],
   ['POST', 200, { body: { data: { ok: 1 } } }, { result: { data: { ok: 1 } } }],
   ['POST', 404, { body: { message: 'No record found!' } }, { error: 'No record found!' }],
   ['POST', 422, { body: both }, { error: 'top text' }],
