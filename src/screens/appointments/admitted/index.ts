@@ -1,23 +1,19 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
-  changeAppointmentStatus,
   getAdmittedPatients,
   getAdmittedPatientsWithDate,
-  getCallToken,
   getFees,
-  getInvoiceData,
   getMedcinesExpenseData,
-  updateNotes,
 } from '../../../api/operations';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
+import { cardListState, cardOperations } from '../components/cardContainer';
 import type { RootStackParamList } from '../../../app/routes';
 import { AdmittedPatients } from './AdmittedPatients';
 
 const mapState = (state: RootState) => ({
-  invoiceData: state.user.invoiceData,
-  clinicsData: state.user.clinicsData,
+  ...cardListState(state),
   amittedPatientsDataWithDate: state.user.amittedPatientsDataWithDate,
   amittedPatientsData: state.user.amittedPatientsData,
   doctorFees: state.user.doctorFees,
@@ -25,10 +21,7 @@ const mapState = (state: RootState) => ({
 
 const connector = connect(mapState, (dispatch) =>
   bindOperations(dispatch, {
-    getCallToken,
-    changeAppointmentStatus,
-    updateNotes,
-    getInvoiceData,
+    ...cardOperations,
     getAdmittedPatientsWithDate,
     getAdmittedPatients,
     getFees,

@@ -1,29 +1,23 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
-  cancelAppointmenByDate,
-  changeAppointmentStatus,
   getAvailability,
-  getCallToken,
   getFees,
-  getInvoiceData,
-  getOnlineAppointments,
   getPatientsForPhoneNumber,
   getSchedule,
   getUnAvailability,
   newAppointmentBooking,
   newAppointmentConfirm,
-  updateNotes,
 } from '../../../api/operations';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
+import { cardListState, dayListOperations } from '../components/cardContainer';
 import type { RootStackParamList } from '../../../app/routes';
 import { OfflineAppointmentsV2 } from './OfflineAppointmentsV2';
 
 const mapState = (state: RootState) => ({
-  invoiceData: state.user.invoiceData,
+  ...cardListState(state),
   onlineAppointments: state.user.onlineAppointments,
-  clinicsData: state.user.clinicsData,
   doctorUnAvailability: state.user.doctorUnAvailability,
   doctorAvailability: state.user.doctorAvailability,
   doctorFees: state.user.doctorFees,
@@ -33,18 +27,13 @@ const mapState = (state: RootState) => ({
 
 const connector = connect(mapState, (dispatch) =>
   bindOperations(dispatch, {
-    cancelAppointmenByDate,
-    getOnlineAppointments,
-    getCallToken,
-    changeAppointmentStatus,
-    updateNotes,
+    ...dayListOperations,
     getAvailability,
     getUnAvailability,
     getFees,
     getSchedule,
     newAppointmentBooking,
     getPatientsForPhoneNumber,
-    getInvoiceData,
     newAppointmentConfirm,
   }),
 );
