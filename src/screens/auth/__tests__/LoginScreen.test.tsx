@@ -83,6 +83,23 @@ test('a refused send shows the server text as the title; "Try Again" sends the s
   ]);
 });
 
+test('a foreign number the field finds invalid is sent as typed; back on the screen it holds no number', async () => {
+  renderScreen('LoginScreen', LoginScreenContainer);
+  fireEvent.press(screen.getByTestId('login.form.phone.country'));
+  fireEvent.press(await screen.findByTestId('login.form.phone.picker.AE'));
+  typeNumber('5012');
+  pressLogIn();
+  expect(await screen.findByText('VerifyOtpScreen')).toBeTruthy();
+  expect(fake.callsTo(SEND).map((c) => c.body)).toEqual([{ user_id: '9715012', role: 'doctor' }]);
+
+  // the sign-in screen stays beneath the code screen; going back shows it as it now stands
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('login.form.phone.number', hidden).props.value).toBe('');
+  fireEvent.press(screen.getByTestId('login.buttons.login', hidden));
+  expect(await screen.findByText('*Phone Number is Required', hidden)).toBeTruthy();
+  expect(fake.callsTo(SEND)).toHaveLength(1);
+});
+
 test('the sign-up link opens the sign-up route', async () => {
   renderScreen('LoginScreen', LoginScreenContainer);
   fireEvent.press(screen.getByTestId('login.links.signUp'));
