@@ -495,6 +495,17 @@ function replyWith(part: string, value: unknown): Record<string, unknown> {
 
 const creators = Object.entries(operations).filter(([name]) => name !== 'buildPath');
 
+/** Types whose start and outcome the store ignores altogether. */
+const ignoredTypes = [
+  'GET_USER_BY_TOKEN',
+  'APPOINTMENT_CONFIRM',
+  'CANCEL_APPOINTMENT_BY_DATE',
+  'EDIT_INVOICE_EXPENSE',
+  'CLEAR_ALL_DUES',
+  'DELETE_ACCOUNT',
+  'CANCEL_ACCOUNT_DELETE_REQUEST',
+];
+
 test('the table covers every request operation, and the two plain actions make 78', () => {
   const requestNames = creators
     .map(([name]) => name)
@@ -518,7 +529,10 @@ describe.each(table)('$name', ({ name, type, params, method, url, fills }) => {
     const action = creator(params);
     expect(action.type).toBe(type);
     const before = store.getState();
-    const { value } = await promiseDispatch(store.dispatch)(action);
+    const pending = promiseDispatch(store.dispatch)(action);
+    // every other type marks the store busy until its outcome arrives
+    expect(store.getState().user.loadingData).toBe(!ignoredTypes.includes(type));
+    const { value } = await pending;
     expect(value).toBeDefined();
 
     const [call] = fake.calls;
@@ -535,7 +549,7 @@ describe.each(table)('$name', ({ name, type, params, method, url, fills }) => {
     else expect(call!.init.body).toBeUndefined();
 
     if (fills) expect(store.getState().user[fills[0]]).toEqual(stored);
-    if (!fills && ['GET_USER_BY_TOKEN', 'APPOINTMENT_CONFIRM', 'CANCEL_APPOINTMENT_BY_DATE'].includes(type)) {
+    if (ignoredTypes.includes(type)) {
       // types the store ignores settle their caller without touching the state
       expect(store.getState()).toBe(before);
     }
