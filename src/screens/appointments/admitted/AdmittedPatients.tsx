@@ -2,14 +2,20 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { AppBar, BottomNavBar, DoctorInfoBanner, ErrorModal, NoRecord } from '../../../components';
+import { AppBar, BottomNavBar, DoctorInfoBanner, NoRecord } from '../../../components';
 import { Colors } from '../../../constants';
 import { DatePickerModal } from '../../../platform';
 import type { Appointment, Clinic } from '../../../types/models';
 import { moderateScale } from '../../../utils';
 import { BottomEmptySpaceForFAB } from '../booking';
 import { AppointmentList } from '../components';
-import { useCardProps, useDayPicker, useDoctorId, useLoadError } from '../components/dayListState';
+import {
+  LoadErrorModal,
+  useCardProps,
+  useDayPicker,
+  useDoctorId,
+  useLoadError,
+} from '../components/dayListState';
 import {
   bannerDate,
   barClinics,
@@ -108,15 +114,7 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
         testID="admittedPatients.datePicker"
       />
       <BottomNavBar navigation={navigation} clinicsData={switchList} setSelectedClinic={setSelectedClinic} />
-      <ErrorModal
-        isLoading={error.errorOpen}
-        errorMsg={error.errorText}
-        onRequestClose={error.closeLoadError}
-        onRetry={() => {
-          error.closeLoadError();
-          void getAppointments();
-        }}
-      />
+      <LoadErrorModal error={error} onRetry={() => void getAppointments()} />
     </View>
   );
 }

@@ -182,6 +182,27 @@ export function useCancelDay(o: CancelDayOptions) {
   };
 }
 
+interface LoadErrorModalProps {
+  error: ReturnType<typeof useLoadError>;
+  /** runs after the dialog closed */
+  onRetry: () => void;
+}
+
+/** The failure dialog of a list's load; "retry" closes it and loads again. */
+export function LoadErrorModal({ error, onRetry }: LoadErrorModalProps) {
+  return (
+    <ErrorModal
+      isLoading={error.errorOpen}
+      errorMsg={error.errorText}
+      onRequestClose={error.closeLoadError}
+      onRetry={() => {
+        error.closeLoadError();
+        onRetry();
+      }}
+    />
+  );
+}
+
 interface DayListDialogsProps {
   error: ReturnType<typeof useLoadError>;
   onRetry: () => void;
@@ -192,15 +213,7 @@ interface DayListDialogsProps {
 export function DayListDialogs({ error, onRetry, cancelDay }: DayListDialogsProps) {
   return (
     <>
-      <ErrorModal
-        isLoading={error.errorOpen}
-        errorMsg={error.errorText}
-        onRequestClose={error.closeLoadError}
-        onRetry={() => {
-          error.closeLoadError();
-          onRetry();
-        }}
-      />
+      <LoadErrorModal error={error} onRetry={onRetry} />
       <ConfirmationModel
         isVisible={cancelDay.confirmOpen}
         title="Cancel Appointment"
