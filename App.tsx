@@ -1,8 +1,11 @@
-/** The root component: the app's tree with the one store, wrapped by the over-the-air update service. */
+/**
+ * The root component: the app's tree with the one store, wrapped by the over-the-air update service.
+ * The tree waits for the app's fonts under the native splash (briefly: see `useAppFonts`).
+ */
 import React from 'react';
 import { LogBox } from 'react-native';
 import { AppRoot } from './src/app/AppRoot';
-import { keepNativeSplash, withUpdates } from './src/platform';
+import { keepNativeSplash, useAppFonts, withUpdates } from './src/platform';
 import { getAppStore } from './src/store';
 
 // the native splash stays up until the root has mounted
@@ -12,6 +15,9 @@ LogBox.ignoreAllLogs();
 const store = getAppStore();
 
 function App() {
+  const fontsReady = useAppFonts();
+  // the root hides the native splash once it has mounted
+  if (!fontsReady) return null;
   return <AppRoot store={store} />;
 }
 

@@ -16,6 +16,7 @@ export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './so
 export { VideoCallKit } from './videoCall';
 export type { VideoCallKitProps, VideoConnectionData, VideoCallbacks } from './videoCallTypes';
 export { keepNativeSplash, hideNativeSplash } from './splash';
+export { useAppFonts, APP_FONTS, FONT_WAIT_MS } from './fonts';
 export { withUpdates, fetchPendingUpdate } from './updates';
 export {
   NOTIFICATION_CHANNEL,
