@@ -29,6 +29,7 @@ const IDLE = '#131318';
 /** The drawer's navigation: the stack's routes are reached through its one screen. */
 export interface DrawerNavigationLike {
   navigate: (...args: any[]) => void;
+  closeDrawer?: () => void;
 }
 
 export interface DashboardDrawerContentProps {
@@ -106,8 +107,12 @@ export function DashboardDrawerContentView({ navigation, logout }: DashboardDraw
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawerStatus]);
 
+  // the drawer only closes by itself when its own screen changes: every entry leads inside `Dashboard`
   const go = useCallback(
-    (route: RouteName) => navigation.navigate('Dashboard', { screen: route }),
+    (route: RouteName) => {
+      navigation.navigate('Dashboard', { screen: route });
+      navigation.closeDrawer?.();
+    },
     [navigation],
   );
 
