@@ -14,7 +14,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { getCountries, getCountryCallingCode, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+import {
+  getCountries,
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js';
 import { Colors } from '../constants';
 import { hp, moderateScale, scale, wp } from '../utils';
 import { ModalFrame } from './ModalFrame';
@@ -32,11 +37,17 @@ export interface InternationalPhoneInputProps {
 const DEFAULT_COUNTRY: CountryCode = 'PK';
 const MAX_DIGITS = 10;
 
-/** Whether `number` (calling code and national number, with or without "+") is valid for the country. */
+/**
+ * Whether `number` (calling code and national number, with or without "+") is valid for the country.
+ * It is read as an international number: read as a national one, "92" + an unfinished Karachi
+ * number ("9221234567") would pass as a complete Kohat number.
+ */
 export function isValidForCountry(number: unknown, country: CountryCode): boolean {
   if (typeof number !== 'string' || number.trim() === '') return false;
+  const text = number.trim();
   try {
-    return isValidPhoneNumber(number, country);
+    const parsed = parsePhoneNumberFromString(text.startsWith('+') ? text : `+${text}`);
+    return !!parsed && parsed.isValid() && parsed.countryCallingCode === getCountryCallingCode(country);
   } catch {
     return false;
   }

@@ -5,6 +5,7 @@ import {
   ConfirmationModel,
   ErrorModal,
   InternationalPhoneInput,
+  isValidForCountry,
   NoRecord,
   nameFontSize,
   BottomNavBar,
@@ -199,6 +200,20 @@ describe('phone field', () => {
     fireEvent.press(await screen.findByTestId('phoneInput.field.picker.AE'));
     expect(log).toHaveBeenCalledWith('value', '9713001234567');
     await waitFor(() => expect(log).toHaveBeenCalledWith('local', false));
+  });
+
+  // the number is held as calling code + national number, so it is judged as an international number
+  test.each([
+    ['923001234567', 'PK', true],
+    ['+923001234567', 'PK', true],
+    ['9221234567', 'PK', false], // "92" and an unfinished Karachi number, not a Kohat one
+    ['92300123456', 'PK', false],
+    ['971501234567', 'AE', true],
+    ['971501234567', 'PK', false],
+    ['12025550123', 'US', true],
+    ['', 'PK', false],
+  ] as const)('%s under %s is valid: %s', (number, country, valid) => {
+    expect(isValidForCountry(number, country)).toBe(valid);
   });
 
   test('limited to Pakistan: the picker offers Pakistan alone', () => {
