@@ -9,12 +9,14 @@ module.exports = ({ config }) => {
   const updates = config.updates ?? {};
   const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE || updates.codeSigningCertificate;
   const hasCertificate = !!certificate && fs.existsSync(path.resolve(__dirname, certificate));
+  // without the certificate, leave out the signing fields too: prebuild refuses a path that isn't there
+  const { codeSigningCertificate: _cert, codeSigningMetadata, ...rest } = updates;
   return {
     ...config,
     updates: {
-      ...updates,
+      ...rest,
       url: process.env.EXPO_UPDATES_URL || updates.url,
-      codeSigningCertificate: certificate,
+      ...(hasCertificate ? { codeSigningCertificate: certificate, codeSigningMetadata } : {}),
       enabled: hasCertificate && updates.enabled !== false,
     },
   };
