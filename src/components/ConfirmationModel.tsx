@@ -1,8 +1,9 @@
 /** The two-button question asked before an irreversible action. The back action leaves it up. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../constants';
 import { moderateScale, scale } from '../utils';
+import { DialogButton, dialogStyles } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 
 export interface ConfirmationModelProps {
@@ -33,23 +34,21 @@ export function ConfirmationModel({
         <Text style={styles.description} testID="confirmation.body.description">
           {description}
         </Text>
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
+        <View style={dialogStyles.buttons}>
+          <DialogButton
+            label="Cancel"
+            style={[dialogStyles.button, styles.cancel]}
+            textStyle={dialogStyles.lightButtonText}
             onPress={onClose}
             testID="confirmation.buttons.cancel"
-            accessibilityRole="button"
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.confirm, yesbtnstyle]}
+          />
+          <DialogButton
+            label={confirmation}
+            style={[dialogStyles.button, styles.confirm, yesbtnstyle]}
+            textStyle={dialogStyles.filledButtonText}
             onPress={onConfirm}
             testID="confirmation.buttons.confirm"
-            accessibilityRole="button"
-          >
-            <Text style={styles.confirmText}>{confirmation}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </ModalFrame>
@@ -75,18 +74,8 @@ const styles = StyleSheet.create({
     marginTop: scale(10),
     marginBottom: scale(24),
   },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: scale(12) },
-  button: {
-    flex: 1,
-    height: scale(46),
-    borderRadius: scale(5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cancel: { backgroundColor: Colors.white.main, borderWidth: 1, borderColor: Colors.gray.border },
   confirm: { backgroundColor: '#C22249' },
-  cancelText: { color: Colors.black.light, fontSize: moderateScale(15), fontFamily: 'Poppins-Medium' },
-  confirmText: { color: Colors.white.pure, fontSize: moderateScale(15), fontFamily: 'Poppins-Medium' },
 });
 
 export default ConfirmationModel;

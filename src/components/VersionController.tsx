@@ -4,7 +4,7 @@
  * one button opens the app's page in the store. A failed check never holds the app.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { Colors } from '../constants';
 import { config } from '../config';
@@ -14,6 +14,7 @@ import { bindOperations } from '../store/bind';
 import type { RootState } from '../store';
 import { moderateScale, scale } from '../utils';
 import { ErrorModal } from './ErrorModal';
+import { DialogButton, dialogStyles } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { ErrorPicture } from './icons';
 
@@ -27,21 +28,20 @@ export interface UpdateModalProps {
 export function UpdateModal({ isVisible, onRequestClose, onUpdate, updateMsg = '' }: UpdateModalProps) {
   return (
     <ModalFrame visible={!!isVisible} onRequestClose={onRequestClose} testID="updateModal.overlay">
-      <View style={styles.box}>
+      <View style={dialogStyles.pictureBox}>
         <ErrorPicture width={scale(116)} height={scale(110)} color={Colors.red.main} />
         <Text style={styles.title} testID="updateModal.body.title">
           Oops, Outdated version detected!
         </Text>
         <Text style={styles.message}>{updateMsg}</Text>
         <Text style={styles.text}>Please update the application to continue</Text>
-        <Pressable
+        <DialogButton
+          label="Update"
           style={styles.button}
+          textStyle={dialogStyles.filledButtonText}
           onPress={onUpdate}
           testID="updateModal.buttons.update"
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>Update</Text>
-        </Pressable>
+        />
       </View>
     </ModalFrame>
   );
@@ -105,15 +105,6 @@ export const VersionController = connector(VersionControllerView);
 export default VersionController;
 
 const styles = StyleSheet.create({
-  box: {
-    width: scale(364),
-    minHeight: scale(319),
-    borderRadius: scale(10),
-    backgroundColor: Colors.white.main,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: scale(20),
-  },
   title: {
     color: '#D43333',
     fontFamily: 'Poppins-SemiBold',
@@ -142,5 +133,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white.pure, fontSize: moderateScale(15), fontFamily: 'Poppins-Medium' },
 });
