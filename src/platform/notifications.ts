@@ -6,29 +6,14 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import { devLog } from './log';
+import { NOTIFICATION_CHANNEL, toLocalNotification, type LocalNotification } from './notificationsContent';
 
-export const NOTIFICATION_CHANNEL = {
-  id: 'quarlo high priority',
-  name: 'quarlo notification channel',
-} as const;
-
-export interface MessageContent {
-  title?: string | null;
-  body?: string | null;
-}
-
-export interface LocalNotification {
-  title: string;
-  body: string;
-}
-
-/** What a push message shows: its title and body (a missing one is empty), or nothing at all. */
-export function toLocalNotification(content: MessageContent | null | undefined): LocalNotification | null {
-  if (!content) return null;
-  const { title, body } = content;
-  if (title == null && body == null) return null;
-  return { title: title ?? '', body: body ?? '' };
-}
+export {
+  NOTIFICATION_CHANNEL,
+  toLocalNotification,
+  type LocalNotification,
+  type MessageContent,
+} from './notificationsContent';
 
 /** Creates the channel (a second call changes nothing) and gives its id. */
 export async function ensureChannel(): Promise<string> {

@@ -2,27 +2,14 @@
  * Browser variant: the web build has no push messages, so each service here answers harmlessly
  * and asks the browser for nothing.
  */
-export const NOTIFICATION_CHANNEL = {
-  id: 'quarlo high priority',
-  name: 'quarlo notification channel',
-} as const;
+import { NOTIFICATION_CHANNEL, type LocalNotification } from './notificationsContent';
 
-export interface MessageContent {
-  title?: string | null;
-  body?: string | null;
-}
-
-export interface LocalNotification {
-  title: string;
-  body: string;
-}
-
-export function toLocalNotification(content: MessageContent | null | undefined): LocalNotification | null {
-  if (!content) return null;
-  const { title, body } = content;
-  if (title == null && body == null) return null;
-  return { title: title ?? '', body: body ?? '' };
-}
+export {
+  NOTIFICATION_CHANNEL,
+  toLocalNotification,
+  type LocalNotification,
+  type MessageContent,
+} from './notificationsContent';
 
 export async function ensureChannel(): Promise<string> {
   return NOTIFICATION_CHANNEL.id;
