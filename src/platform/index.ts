@@ -21,6 +21,10 @@ export { withUpdates, fetchPendingUpdate } from './updates';
 export {
   NOTIFICATION_CHANNEL,
   toLocalNotification,
+  type LocalNotification,
+  type MessageContent,
+} from './notificationsContent';
+export {
   ensureChannel,
   showLocalNotification,
   requestNotificationPermission,
@@ -28,7 +32,5 @@ export {
   installNotificationHandlers,
   addNotificationPressListener,
   wasLaunchedByNotification,
-  type LocalNotification,
-  type MessageContent,
 } from './notifications';
 export { openStorePage } from './storePage';

@@ -4,13 +4,6 @@
  */
 import { NOTIFICATION_CHANNEL, type LocalNotification } from './notificationsContent';
 
-export {
-  NOTIFICATION_CHANNEL,
-  toLocalNotification,
-  type LocalNotification,
-  type MessageContent,
-} from './notificationsContent';
-
 export async function ensureChannel(): Promise<string> {
   return NOTIFICATION_CHANNEL.id;
 }
