@@ -3,31 +3,14 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { connect } from 'react-redux';
 import dayjs from 'dayjs';
-import {
-  getAvailability,
-  getFees,
-  getPatientsForPhoneNumber,
-  getSchedule,
-  getUnAvailability,
-  newAppointmentBooking,
-  newAppointmentConfirm,
-} from '../../../api/operations';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../../test/fakeFetch';
 import { renderWithStore } from '../../../../test/render';
+import { bookingOperations as ops } from './bookingContainer';
 import { BookAppointmentFAB, CreateAppointmentModal } from './index';
 
 const reload = jest.fn();
-const ops = {
-  getAvailability,
-  getUnAvailability,
-  getFees,
-  getSchedule,
-  getPatientsForPhoneNumber,
-  newAppointmentBooking,
-  newAppointmentConfirm,
-};
 const Host = connect(
   (s: RootState) => ({
     doctorUnAvailability: s.user.doctorUnAvailability,

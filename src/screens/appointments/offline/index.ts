@@ -1,16 +1,8 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  getAvailability,
-  getFees,
-  getPatientsForPhoneNumber,
-  getSchedule,
-  getUnAvailability,
-  newAppointmentBooking,
-  newAppointmentConfirm,
-} from '../../../api/operations';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
+import { bookingOperations } from '../booking/bookingContainer';
 import { cardListState, dayListOperations } from '../components/cardContainer';
 import type { RootStackParamList } from '../../../app/routes';
 import { OfflineAppointmentsV2 } from './OfflineAppointmentsV2';
@@ -26,16 +18,7 @@ const mapState = (state: RootState) => ({
 });
 
 const connector = connect(mapState, (dispatch) =>
-  bindOperations(dispatch, {
-    ...dayListOperations,
-    getAvailability,
-    getUnAvailability,
-    getFees,
-    getSchedule,
-    newAppointmentBooking,
-    getPatientsForPhoneNumber,
-    newAppointmentConfirm,
-  }),
+  bindOperations(dispatch, { ...dayListOperations, ...bookingOperations }),
 );
 
 export type OfflineAppointmentsV2Props = ConnectedProps<typeof connector> &
