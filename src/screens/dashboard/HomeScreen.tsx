@@ -125,9 +125,10 @@ export function HomeScreen(props: HomeScreenProps) {
     if (!clinic || !id) return;
     try {
       await getDashboardData({ clinic_id: clinic.id, doctor_id: id });
-      // the chart as the tabs stand once the figures are in
-      const { statsTab: tab, period: duration } = latest.current;
-      await getGraphData(graphParams(clinic.id, tab, duration));
+      // the chart as the clinic and the tabs stand once the figures are in: a clinic switched to
+      // meanwhile gets its own chart, never the one asked for before it
+      const { selectedClinic: current, statsTab: tab, period: duration } = latest.current;
+      await getGraphData(graphParams((current ?? clinic).id, tab, duration));
     } catch (error) {
       showError(messageOf(error));
     }

@@ -165,3 +165,58 @@ test('an unreadable chart point shows "Error creating graph data"', async () => 
   expect(await screen.findByText('Error creating graph data')).toBeTruthy();
   expect(screen.getByText('No graph data found')).toBeTruthy();
 });
+
+test('a clinic switched to while the figures load gets its own chart, whichever reply comes last', async () => {
+  await signIn();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fake = fakeServer();
+  fake.on(`GET ${STATS}`, async (req) => {
+    if (req.query.clinic_id === '11') await held;
+    return { body: { data: statsOf[req.query.clinic_id ?? ''] ?? {} } };
+  });
+  renderScreen('HomeScreen', HomeScreenContainer);
+  await waitFor(() => expect(fake.callsTo(`GET ${STATS}`)).toHaveLength(1));
+
+  await act(async () => screen.UNSAFE_getByType(BottomNavBar).props.setSelectedClinic(clinics[1]));
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1));
+  // the first clinic's figures arrive late: the chart asked after them is still the second clinic's
+  await act(async () => release());
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(2));
+  expect(fake.callsTo(`GET ${GRAPH}`).map((c) => c.query.clinic_id)).toEqual(['12', '12']);
+  expect(count('inClinic')).toBe(9);
+  expect(screen.getByTestId('doctorInfoBanner.clinic.name').props.children).toBe('City Care');
+});
+
+test('a doctor with no clinics: nothing further loads, no clinic line, an empty clinic switch', async () => {
+  await signIn();
+  const fake = fakeServer({ [CLINICS]: { body: { data: [] } } });
+  renderScreen('HomeScreen', HomeScreenContainer);
+  await waitFor(() => expect(fake.callsTo(`GET ${CLINICS}`)).toHaveLength(1));
+  await act(async () => jest.advanceTimersByTime(100));
+
+  expect(paths(fake)).toEqual([CLINICS]);
+  expect(screen.getByTestId('doctorInfoBanner.clinic.name').props.children).toBe('');
+  expect(screen.UNSAFE_getByType(BottomNavBar).props.clinicsData).toEqual([]);
+  expect(screen.getByText('No graph data found')).toBeTruthy();
+});
+
+test('back from a count card: the name is read again and the figures and chart reload', async () => {
+  await signIn();
+  const fake = fakeServer();
+  renderScreen('HomeScreen', HomeScreenContainer);
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1));
+
+  fireEvent.press(screen.getByTestId('home.updates.inClinic'));
+  expect(await screen.findByText('OfflineAppointmentsV2')).toBeTruthy();
+  expect(screen.getByTestId('standin.OfflineAppointmentsV2.params').props.children).toBeUndefined();
+  await AsyncStorage.setItem('user_name', 'Prof Dr Bilal Aziz');
+
+  const { navigation } = screen.UNSAFE_getByType(BottomNavBar).props;
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(2));
+  expect(fake.callsTo(`GET ${STATS}`).map((c) => c.query.clinic_id)).toEqual(['11', '11']);
+  await waitFor(() =>
+    expect(screen.getByTestId('doctorInfoBanner.card.name').props.children).toBe(' Bilal Aziz'),
+  );
+});
