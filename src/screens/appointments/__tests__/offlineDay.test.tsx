@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '../../../../test/render';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
@@ -93,4 +93,16 @@ test('a doctor with only the online clinic sees that no clinic is registered', a
   });
   expect(await screen.findByText('No Registered Clinic Found')).toBeTruthy();
   expect(screen.getByText('In-Clinic Appointment')).toBeTruthy();
+});
+
+test('opened before the clinic list arrived, the list takes the first clinic once it is there', async () => {
+  const store = createAppStore();
+  renderScreen('OfflineAppointmentsV2', OfflineAppointmentsV2Container, { store });
+  expect(await screen.findByText('No Registered Clinic Found')).toBeTruthy();
+  act(() => {
+    store.dispatch({ type: 'GET_DOCTOR_CLINICS_SUCCESS', payload: { data: clinics } });
+  });
+  await screen.findByText('sana');
+  expect(screen.getByTestId('offlineAppointments.title').props.children).toBe('City Clinic');
+  expect(fake.callsTo('GET /appointment/doctor/get').at(-1)?.query.clinic_id).toBe('201');
 });

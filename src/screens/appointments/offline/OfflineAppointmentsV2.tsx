@@ -1,5 +1,5 @@
 /** The day's appointments at one of the doctor's physical clinics, with walk-in booking. */
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { AppBar, BottomNavBar } from '../../../components';
@@ -47,6 +47,15 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
   );
   const [bookingOpen, setBookingOpen] = useState(false);
   const clinicId = selectedClinic?.id;
+
+  // opened before the clinic list arrived (a notification tap at start, say): take the first
+  // clinic once it is there rather than staying without one
+  useEffect(() => {
+    if (!selectedClinic) {
+      const first = firstPhysicalClinic(clinicList);
+      if (first) setSelectedClinic(first);
+    }
+  }, [clinicList, selectedClinic]);
 
   const getAppointments = useCallback(async () => {
     if (!doctorId) return;
