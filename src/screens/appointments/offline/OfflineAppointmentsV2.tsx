@@ -1,9 +1,9 @@
 /** The day's appointments at one of the doctor's physical clinics, with walk-in booking. */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { AppBar, BottomNavBar } from '../../../components';
-import { Colors } from '../../../constants';
+import { Colors, isOnlineClinic } from '../../../constants';
 import { config } from '../../../config';
 import { dial } from '../../../platform';
 import type { Clinic } from '../../../types/models';
@@ -42,20 +42,14 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
   const { setSelection } = filter;
   const error = useLoadError();
   const { showLoadError } = error;
-  const [selectedClinic, setSelectedClinic] = useState<Clinic | undefined>(() =>
-    firstPhysicalClinic(clinicList),
+  // the first physical clinic when the screen is built; opened before the clinic list arrived
+  // (a notification tap at start, say), the first one once it is there
+  const [pickedClinic, setSelectedClinic] = useState<Clinic | undefined>(() =>
+    clinicList.find((c) => !isOnlineClinic(c?.id)),
   );
+  const selectedClinic = pickedClinic ?? firstPhysicalClinic(clinicList);
   const [bookingOpen, setBookingOpen] = useState(false);
   const clinicId = selectedClinic?.id;
-
-  // opened before the clinic list arrived (a notification tap at start, say): take the first
-  // clinic once it is there rather than staying without one
-  useEffect(() => {
-    if (!selectedClinic) {
-      const first = firstPhysicalClinic(clinicList);
-      if (first) setSelectedClinic(first);
-    }
-  }, [clinicList, selectedClinic]);
 
   const getAppointments = useCallback(async () => {
     if (!doctorId) return;
