@@ -96,13 +96,20 @@ test('a doctor with only the online clinic sees that no clinic is registered', a
 });
 
 test('opened before the clinic list arrived, the list takes the first clinic once it is there', async () => {
+  const day = [appt(1, 0, 'sana')];
+  fake.on('GET /appointment/doctor/get', (req) =>
+    req.query.clinic_id ? { body: { data: day } } : { status: 404, body: { message: 'Clinic not found' } },
+  );
   const store = createAppStore();
   renderScreen('OfflineAppointmentsV2', OfflineAppointmentsV2Container, { store });
   expect(await screen.findByText('No Registered Clinic Found')).toBeTruthy();
+  await waitFor(() => expect(fake.callsTo('GET /appointment/doctor/get')).toHaveLength(1));
   act(() => {
     store.dispatch({ type: 'GET_DOCTOR_CLINICS_SUCCESS', payload: { data: clinics } });
   });
   await screen.findByText('sana');
   expect(screen.getByTestId('offlineAppointments.title').props.children).toBe('City Clinic');
   expect(fake.callsTo('GET /appointment/doctor/get').at(-1)?.query.clinic_id).toBe('201');
+  // the load that failed while no clinic was known leaves no failure dialog behind
+  expect(screen.queryByText('Oops, Something Went Wrong')).toBeNull();
 });

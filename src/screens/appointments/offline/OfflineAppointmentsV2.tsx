@@ -50,6 +50,7 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
   const selectedClinic = pickedClinic ?? firstPhysicalClinic(clinicList);
   const [bookingOpen, setBookingOpen] = useState(false);
   const clinicId = selectedClinic?.id;
+  const fullView = clinicList.length > 1;
 
   const getAppointments = useCallback(async () => {
     if (!doctorId) return;
@@ -60,9 +61,10 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
         clinic_id: clinicId ?? '',
       });
     } catch (e) {
-      showLoadError(e);
+      // the view without a physical clinic shows no failure (nor one left over for later)
+      if (fullView) showLoadError(e);
     }
-  }, [doctorId, date, clinicId, getOnlineAppointments, showLoadError]);
+  }, [doctorId, date, clinicId, fullView, getOnlineAppointments, showLoadError]);
 
   // reload on focus (the store key is shared with the online list and the consultation record),
   // and whenever the doctor id, the day, the clinic or the booking dialog changes; each such load
@@ -99,7 +101,7 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
 
-  if (clinicList.length <= 1) {
+  if (!fullView) {
     return (
       <View style={styles.screen} testID="offlineAppointments.noClinic">
         <AppBar menuicon={hamburgerIcon} onMenuPress={toggleDrawer} righticon={CreateAppointmentIcon}>
