@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: moderateScale(16), fontWeight: '600' },
+  text: { color: '#FFFFFF', fontSize: moderateScale(16), fontFamily: 'Poppins-Semibold' },
   space: { width: scale(428), height: scale(90) },
 });

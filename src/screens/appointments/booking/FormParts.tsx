@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: scale(20),
   },
-  bookText: { color: '#FFFFFF', fontSize: moderateScale(14) },
+  bookText: { color: '#FFFFFF', fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
 });
