@@ -249,3 +249,49 @@ test('a failed confirmation after the form closed is shown', async () => {
   expect(reload).toHaveBeenCalled();
   alert.mockRestore();
 });
+
+test('a change of country judges the typed number by the new country', async () => {
+  const server = serve();
+  await open();
+  typePhone('3001234'); // "923001234": too short for a Pakistani number
+  expect(server.callsTo('GET /patient/family-members/names')).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('phoneInput.field.country'));
+  fireEvent.press(await screen.findByTestId('phoneInput.field.picker.AE'));
+  await waitFor(() => expect(server.callsTo('GET /patient/family-members/names')).toHaveLength(1));
+  expect(server.callsTo('GET /patient/family-members/names')[0]!.query).toEqual({
+    phone_number: '9713001234',
+  });
+  expect(await screen.findByTestId('booking.form.email')).toBeTruthy();
+});
+
+test('a booking that fails after the form was closed shows only until the next opening has loaded', async () => {
+  const create = deferred();
+  serve({ 'POST /appointment/create': () => create.promise });
+  await open();
+  await fillWalkIn();
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  fireEvent.press(screen.getByTestId('booking.header.close'));
+  expect(screen.queryByTestId('booking.form')).toBeNull();
+  await act(async () => create.resolve({ status: 400, body: { message: 'Slot taken' } }));
+
+  fireEvent.press(screen.getByText('Create Appointment'));
+  await screen.findByTestId('booking.form');
+  await waitFor(() => expect(screen.queryByTestId('booking.form.busy')).toBeNull());
+  expect(errorLine()).toHaveTextContent(/^$/);
+  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('');
+});
+
+test('the form opened again while the confirmation runs stays busy until it settles', async () => {
+  const confirm = deferred();
+  serve({ 'POST /appointment/confirm-booking': () => confirm.promise });
+  await open();
+  await fillWalkIn();
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  await waitFor(() => expect(screen.queryByTestId('booking.form')).toBeNull(), { timeout: 4000 });
+  fireEvent.press(screen.getByText('Create Appointment'));
+  await screen.findByTestId('booking.form');
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(screen.getByTestId('booking.form.busy')).toBeTruthy();
+  await act(async () => confirm.resolve({ body: { data: {} } }));
+  await waitFor(() => expect(screen.queryByTestId('booking.form.busy')).toBeNull());
+});

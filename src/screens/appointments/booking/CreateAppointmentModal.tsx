@@ -19,6 +19,7 @@ import {
   digitsOnly,
   initialForm,
   isFormComplete,
+  isPakistaniNumber,
   shouldLookUp,
   unavailableDays,
   type BookingForm,
@@ -67,8 +68,9 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
 
   const [form, setForm] = useState<BookingForm>(() => initialForm());
   const patch = useCallback((p: Partial<BookingForm>) => setForm((f) => ({ ...f, ...p })), []);
-  // the request whose failure shows; another request's success does not hide it
-  const [error, setError] = useState<{ on: boolean; text: string; from?: ErrorSource }>({
+  // the request whose failure shows; another request's success does not hide it, unless the
+  // failure belongs to an earlier opening
+  const [error, setError] = useState<{ on: boolean; text: string; from?: ErrorSource; opening?: number }>({
     on: false,
     text: '',
   });
@@ -112,9 +114,15 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
     setPending((n) => n + 1);
     return p.finally(() => setPending((n) => n - 1));
   }, []);
-  const fail = useCallback((from: ErrorSource, text: string) => setError({ on: true, text, from }), []);
+  const fail = useCallback(
+    (from: ErrorSource, text: string) => setError({ on: true, text, from, opening: openingRef.current }),
+    [],
+  );
   const clearError = useCallback(
-    (from?: ErrorSource) => setError((e) => (from && e.on && e.from !== from ? e : { on: false, text: '' })),
+    (from?: ErrorSource) =>
+      setError((e) =>
+        from && e.on && e.from !== from && e.opening === openingRef.current ? e : { on: false, text: '' },
+      ),
     [],
   );
 
@@ -167,7 +175,9 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
     if (phone === form.phone) return;
     patch({ phone });
     setListOpen(false);
-    if (!shouldLookUp(phone, form.isLocal)) return;
+    // after a change of country the field reports the new number before its country, so the
+    // number's own calling code decides
+    if (!shouldLookUp(phone, isPakistaniNumber(phone))) return;
     if (found && found.phone === phone && found.patients.length > 0) setListOpen(true);
     const seq = ++lookupSeq.current;
     track(props.getPatientsForPhoneNumber({ phone_number: phone })).then(
@@ -233,9 +243,11 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
           }
           reset();
           onRequestClose();
-          props.newAppointmentConfirm?.({ appointment_id: id }).catch((e: unknown) => {
-            showAlert(messageOf(e) || FALLBACK_ERROR);
-          });
+          if (props.newAppointmentConfirm) {
+            track(props.newAppointmentConfirm({ appointment_id: id })).catch((e: unknown) => {
+              showAlert(messageOf(e) || FALLBACK_ERROR);
+            });
+          }
           props.getAppointments?.();
         },
         (e: unknown) => fail('booking', messageOf(e)),

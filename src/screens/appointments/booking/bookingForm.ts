@@ -84,6 +84,14 @@ export function shouldLookUp(phone: string, isLocal: boolean): boolean {
   return isLocal ? phone.length > 11 : phone.length > 6;
 }
 
+/**
+ * Whether a number from the phone field is Pakistani ("92" and the national digits). Calling codes
+ * never begin one another, so the number itself tells its country.
+ */
+export function isPakistaniNumber(phone: string): boolean {
+  return phone.startsWith('92');
+}
+
 /** Both dates fall on the same local calendar day. */
 export function checkToday(date: Date, now: Date = new Date()): boolean {
   return dayjs(date).format('MMMM D YYYY') === dayjs(now).format('MMMM D YYYY');
