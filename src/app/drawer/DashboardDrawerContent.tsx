@@ -22,7 +22,7 @@ import { deviceStore, devLog } from '../../platform';
 import { hp, scale, wp } from '../../utils';
 import type { RouteName } from '../routes';
 import { useSelectedValue } from '../SelectedValueContext';
-import { doctorPhotoUri } from './photo';
+import { doctorPhotoUri } from '../../api/addresses';
 
 const IDLE = '#131318';
 

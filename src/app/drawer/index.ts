@@ -10,4 +10,4 @@ export const DashboardDrawerContent = connect(null, (dispatch: Dispatch) =>
 )(DashboardDrawerContentView);
 
 export { DashboardDrawerContentView } from './DashboardDrawerContent';
-export { doctorPhotoUri } from './photo';
+export { doctorPhotoUri } from '../../api/addresses';

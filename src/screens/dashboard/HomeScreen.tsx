@@ -9,6 +9,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { doctorPhotoUri } from '../../api/addresses';
 import { AppBar, BottomNavBar, DoctorInfoBanner, ErrorModal } from '../../components';
 import { NotificationContoller } from '../../components/NotificationContoller';
 import { VersionController } from '../../components/VersionController';
@@ -26,7 +27,6 @@ import {
   StatsTabs,
   bannerDate,
   buildChart,
-  doctorPhotoUrl,
   figure,
   graphParams,
   removeTitle,
@@ -216,7 +216,7 @@ export function HomeScreen(props: HomeScreenProps) {
 
   const reviews = reviewsOf(dashboardData);
   // a fresh address at every drawing, so the picture is fetched anew
-  const photo = { uri: doctorPhotoUrl(pmdc) };
+  const photo = { uri: doctorPhotoUri(pmdc) };
   const date = useMemo(() => bannerDate(today), [today]);
 
   return (

@@ -4,7 +4,6 @@
  */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { baseUrl } from '../../api/requests';
 import { ONLINE_CLINIC_ID, designationList, type Designation } from '../../constants';
 import type { DashboardStats, GraphPoint, Review } from '../../types/models';
 
@@ -98,11 +97,6 @@ export const basedOnText = (stats: DashboardStats | null | undefined): string =>
 
 /** Stars of the read-only ratings: never fewer than one, never more than five. */
 export const starsShown = (rating: unknown): number => Math.min(5, Math.max(1, count(rating)));
-
-/** The doctor's photo; the time at the end makes every drawing fetch it anew. */
-export function doctorPhotoUrl(pmdc: string | null | undefined, now: Date = new Date()): string {
-  return `${baseUrl}/doctor/image?pmdc=${encodeURIComponent(pmdc ?? '')}&${encodeURIComponent(now.toString())}`;
-}
 
 /** The chart follows the tab: the online clinic for online consultations, else the selected one. */
 export function graphParams(clinicId: string, tab: StatsTabId, period: Period) {

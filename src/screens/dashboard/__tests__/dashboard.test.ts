@@ -4,7 +4,6 @@ import {
   basedOnText,
   buildChart,
   chartIsEmpty,
-  doctorPhotoUrl,
   figure,
   graphParams,
   ratingText,
@@ -12,6 +11,7 @@ import {
   starsShown,
 } from '../dashboard';
 import type { DashboardStats, GraphPoint } from '../../../types/models';
+import { doctorPhotoUri } from '../../../api/addresses';
 
 describe('removeTitle', () => {
   test.each([
@@ -108,8 +108,8 @@ test('the chart follows the tab: the online clinic for online consultations', ()
 });
 
 test('the photo address encodes the registration number and ends with the time', () => {
-  const url = doctorPhotoUrl('PM&C 1', new Date(2024, 2, 5, 9, 30));
+  const url = doctorPhotoUri('PM&C 1', new Date(2024, 2, 5, 9, 30));
   expect(url).toMatch(/\/api\/doctor\/image\?pmdc=PM%26C%201&.+/);
   expect(url).not.toContain(' ');
-  expect(doctorPhotoUrl(undefined)).toContain('pmdc=&');
+  expect(doctorPhotoUri(undefined)).toContain('pmdc=&');
 });
