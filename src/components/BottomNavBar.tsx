@@ -17,6 +17,9 @@ import { icons } from './icons';
 
 const IDLE = '#4D4D4D';
 
+/** How far the floating bar reaches up from the screen's bottom edge (its offset plus its height). */
+export const BOTTOM_NAV_BAR_REACH = (isIOS ? 40 : 10) + scale(75);
+
 /** Whatever navigation the host has: the bar only navigates by route name. */
 export interface NavigatorLike {
   navigate: (...args: any[]) => void;
@@ -80,7 +83,9 @@ export function BottomNavBarClinicSwitch({ onClick, clinicList }: BottomNavBarCl
           testID="bottomNavBar.items.switchClinic"
         >
           <IconView source={icons.switch} width={scale(25)} height={scale(25)} color={IDLE} />
-          <Text style={styles.switchLabel}>Switch Clinic</Text>
+          <Text style={styles.switchLabel} numberOfLines={1}>
+            Switch Clinic
+          </Text>
         </Pressable>
       }
     >
@@ -144,7 +149,7 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: scale(14),
-    bottom: isIOS ? 40 : 10,
+    bottom: BOTTOM_NAV_BAR_REACH - scale(75),
     width: scale(400),
     height: scale(75),
     borderRadius: scale(32),
@@ -160,7 +165,9 @@ const styles = StyleSheet.create({
   },
   item: { width: scale(50), height: scale(40), alignItems: 'center', justifyContent: 'center' },
   itemLabel: { fontSize: moderateScale(10), fontFamily: 'Poppins-Regular', marginTop: 2 },
-  switch: { width: scale(80), height: scale(40), alignItems: 'center', justifyContent: 'center' },
+  // at least 80 wide, wider where the label needs it: on a narrow phone the label would wrap and push
+  // the icon out of the 40-high area
+  switch: { minWidth: scale(80), height: scale(40), alignItems: 'center', justifyContent: 'center' },
   switchLabel: { fontSize: moderateScale(12), fontFamily: 'Poppins-Regular', color: IDLE },
   popover: { width: scale(213), borderRadius: scale(5), backgroundColor: Colors.white.main },
   popoverList: { maxHeight: scale(300) },
