@@ -5,6 +5,7 @@ export { NoRecord } from './NoRecord';
 export { AppBar, type AppBarProps } from './AppBar';
 export { TitleAppBar, type TitleAppBarProps } from './TitleAppBar';
 export {
+  BOTTOM_NAV_BAR_REACH,
   BottomNavBar,
   BottomNavBarItem,
   BottomNavBarClinicSwitch,

@@ -9,6 +9,7 @@ import type { Appointment, Clinic } from '../../../types/models';
 import { moderateScale } from '../../../utils';
 import { BottomEmptySpaceForFAB } from '../booking';
 import { AppointmentList } from '../components';
+import { FloatingClearance } from '../components/DayListView';
 import {
   LoadErrorModal,
   useCardProps,
@@ -103,7 +104,12 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
           />
         }
         ListEmptyComponent={<NoRecord />}
-        ListFooterComponent={<BottomEmptySpaceForFAB />}
+        ListFooterComponent={
+          <>
+            <BottomEmptySpaceForFAB />
+            <FloatingClearance />
+          </>
+        }
         keyboardShouldPersistTaps="handled"
       />
       <DatePickerModal

@@ -3,6 +3,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { isIOS } from '../../../platform';
 import { moderateScale, scale } from '../../../utils';
 
+const FAB_BOTTOM = scale((isIOS ? 40 : 10) + 75 + 10);
+const FAB_HEIGHT = scale(56);
+/** How far the floating button reaches up from the screen's bottom edge. */
+export const BOOK_APPOINTMENT_FAB_REACH = FAB_BOTTOM + FAB_HEIGHT;
+
 export interface BookAppointmentFABProps {
   onPress: () => void;
 }
@@ -26,9 +31,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: scale(32),
     // stands just above the floating bottom bar (75 high), which would otherwise cover it
-    bottom: scale((isIOS ? 40 : 10) + 75 + 10),
+    bottom: FAB_BOTTOM,
     width: scale(364),
-    height: scale(56),
+    height: FAB_HEIGHT,
     borderRadius: scale(25),
     backgroundColor: '#0055A8',
     elevation: 4,

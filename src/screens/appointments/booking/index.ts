@@ -1,4 +1,5 @@
 export {
+  BOOK_APPOINTMENT_FAB_REACH,
   BookAppointmentFAB,
   BottomEmptySpaceForFAB,
   type BookAppointmentFABProps,

@@ -4,7 +4,7 @@
  */
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { AppBar, BottomNavBar, DoctorInfoBanner, NoRecord } from '../../../components';
+import { AppBar, BOTTOM_NAV_BAR_REACH, BottomNavBar, DoctorInfoBanner, NoRecord } from '../../../components';
 import { Colors } from '../../../constants';
 import { DatePickerModal } from '../../../platform/datePicker';
 import type { Appointment, Clinic } from '../../../types/models';
@@ -42,11 +42,24 @@ interface Props {
   setSelectedClinic: (clinic: Clinic) => void;
   /** drawn over the list, e.g. the walk-in booking button */
   children?: React.ReactNode;
+  /** how far what floats over the list reaches up from the bottom edge; the bottom bar by default */
+  floatingReach?: number;
 }
+
+const SPACER_HEIGHT = scale(90);
 
 /** The blank block after the last card, so it can scroll clear of the floating bars. */
 export function BottomEmptySpaceForFAB() {
   return <View style={styles.spacer} />;
+}
+
+/**
+ * The room the spacer leaves short of what floats over the list (the bottom bar sits higher on iOS, the
+ * booking button stands above the bar), so the last card's button ends clear of them with a small gap.
+ */
+export function FloatingClearance({ reach = BOTTOM_NAV_BAR_REACH }: { reach?: number }) {
+  const height = Math.max(0, reach + scale(10) - SPACER_HEIGHT);
+  return height > 0 ? <View style={{ height }} testID="dayList.floatingClearance" /> : null;
 }
 
 export function DayListView(p: Props) {
@@ -94,7 +107,12 @@ export function DayListView(p: Props) {
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={<NoRecord />}
-        ListFooterComponent={<BottomEmptySpaceForFAB />}
+        ListFooterComponent={
+          <>
+            <BottomEmptySpaceForFAB />
+            <FloatingClearance reach={p.floatingReach} />
+          </>
+        }
         keyboardShouldPersistTaps="handled"
         testID={`${p.testPrefix}.list`}
       />
@@ -131,6 +149,6 @@ const styles = StyleSheet.create({
     marginTop: scale(14),
     marginBottom: scale(10),
   },
-  spacer: { width: scale(428), height: scale(90) },
+  spacer: { width: scale(428), height: SPACER_HEIGHT },
   rightIcon: { width: scale(35), height: scale(35) },
 });

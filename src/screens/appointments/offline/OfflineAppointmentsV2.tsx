@@ -19,7 +19,12 @@ import {
   useLoadError,
 } from '../components/dayListState';
 import { ALL_ONLY, PENDING_AND_COMPLETED, barClinics, firstPhysicalClinic, requestDate } from '../dayList';
-import { BookAppointmentFAB, CreateAppointmentModal, type CreateAppointmentModalProps } from '../booking';
+import {
+  BOOK_APPOINTMENT_FAB_REACH,
+  BookAppointmentFAB,
+  CreateAppointmentModal,
+  type CreateAppointmentModalProps,
+} from '../booking';
 import { CreateAppointmentIcon, hamburgerIcon } from '../icons';
 import type { OfflineAppointmentsV2Props } from './index';
 
@@ -141,6 +146,7 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
         card={card}
         barClinics={clinics}
         setSelectedClinic={setSelectedClinic}
+        floatingReach={BOOK_APPOINTMENT_FAB_REACH}
       >
         <BookAppointmentFAB onPress={() => setBookingOpen(true)} />
       </DayListView>
