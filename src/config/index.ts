@@ -26,6 +26,8 @@ export interface AppConfig {
   androidPackage: string;
   videoAppId: string;
   payee: PayeeBankDetails;
+  /** how long a request may take before it fails with a clear text, in milliseconds */
+  requestTimeoutMs: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -66,6 +68,7 @@ export function readConfig(env: Env, isDevBuild: boolean): AppConfig {
     throw new Error(`The production server host must be an https address, got "${chosen}"`);
   }
   const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.quarlodoctorapp';
+  const timeout = Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
   return {
     runningMode,
     prodHost,
@@ -83,6 +86,7 @@ export function readConfig(env: Env, isDevBuild: boolean): AppConfig {
       accountNumber: env.EXPO_PUBLIC_PAYEE_ACCOUNT_NUMBER || '0101-0105123456',
       iban: env.EXPO_PUBLIC_PAYEE_IBAN || 'PK36MEZN0001010105123456',
     },
+    requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30_000,
   };
 }
 
@@ -101,6 +105,7 @@ const buildEnv: Env = {
   EXPO_PUBLIC_PAYEE_ACCOUNT_TITLE: process.env.EXPO_PUBLIC_PAYEE_ACCOUNT_TITLE,
   EXPO_PUBLIC_PAYEE_ACCOUNT_NUMBER: process.env.EXPO_PUBLIC_PAYEE_ACCOUNT_NUMBER,
   EXPO_PUBLIC_PAYEE_IBAN: process.env.EXPO_PUBLIC_PAYEE_IBAN,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 export const config: AppConfig = readConfig(buildEnv, typeof __DEV__ !== 'undefined' ? __DEV__ : false);

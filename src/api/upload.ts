@@ -1,0 +1,106 @@
+/**
+ * The app's one multipart upload. Every screen that sends a file (an appointment's files, the
+ * payment receipt, the doctor's picture, sign-up) builds its parts in order and calls `upload`
+ * with its path under `baseUrl`.
+ *
+ * On the phone the file part is the `{ uri, name, type }` record React Native's FormData takes and
+ * the header "Content-Type": "multipart/form-data" is set (the native client adds the boundary).
+ * In the browser a hand-set multipart header loses its boundary, so the file is fetched into a Blob
+ * and the client sets the header itself. No Authorization header goes with it; the session cookies
+ * travel with the request (the browser's cookie jar, or the phone's).
+ */
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+import { config } from '../config';
+import { NETWORK_FAILURE_TEXT, TIMEOUT_FAILURE_TEXT } from './failureTexts';
+import { ApiError, baseUrl } from './requests';
+
+/** A file the doctor picked or captured, as the upload takes it. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export type UploadValue = string | number | boolean | UploadFile | null | undefined;
+/** The form's parts in the order they are sent: [part name, value]. */
+export type UploadPart = readonly [string, UploadValue];
+
+export const isUploadFile = (value: UploadValue): value is UploadFile =>
+  typeof value === 'object' && value !== null && typeof (value as UploadFile).uri === 'string';
+
+async function filePart(file: UploadFile): Promise<Blob | UploadFile> {
+  if (Platform.OS !== 'web') return file;
+  const response = await fetch(file.uri);
+  const blob = await response.blob();
+  return file.type && blob.type !== file.type ? new Blob([blob], { type: file.type }) : blob;
+}
+
+/** Builds the multipart form; text parts go as text, a missing value as "". */
+export async function buildForm(parts: readonly UploadPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    if (isUploadFile(value)) {
+      const part = await filePart(value);
+      if (part instanceof Blob) form.append(name, part, value.name);
+      // React Native's FormData takes the { uri, name, type } record for a file part
+      else form.append(name, part as unknown as Blob);
+    } else {
+      form.append(name, value === null || value === undefined ? '' : String(value));
+    }
+  }
+  return form;
+}
+
+function serverText(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const record = data as { message?: unknown; data?: { message?: unknown } };
+  if (typeof record.message === 'string' && record.message) return record.message;
+  const inner = record.data?.message;
+  return typeof inner === 'string' && inner ? inner : undefined;
+}
+
+/** The failure of an upload: the server's text when it gave one, else a plain sentence. */
+function uploadFailure(error: unknown): ApiError {
+  if (isAxiosError(error)) {
+    const response = error.response;
+    if (response) {
+      return new ApiError(
+        serverText(response.data) ?? `The server answered with HTTP ${response.status}`,
+        response.status,
+        response.data,
+      );
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return new ApiError(TIMEOUT_FAILURE_TEXT);
+    }
+    return new ApiError(NETWORK_FAILURE_TEXT);
+  }
+  return new ApiError(error instanceof Error && error.message ? error.message : NETWORK_FAILURE_TEXT);
+}
+
+/** Sends the form's parts, in order, as one multipart POST to `baseUrl` + `path`. */
+export async function upload(path: string, parts: readonly UploadPart[]): Promise<AxiosResponse> {
+  try {
+    const form = await buildForm(parts);
+    const headers: Record<string, string> =
+      Platform.OS === 'web' ? {} : { 'Content-Type': 'multipart/form-data' };
+    return await axios.post(`${baseUrl}${path}`, form, {
+      headers,
+      timeout: config.requestTimeoutMs,
+      withCredentials: true,
+      // keep the FormData as it is: the client sets the boundary
+      transformRequest: (data) => data,
+    });
+  } catch (error) {
+    throw uploadFailure(error);
+  }
+}
+
+/** The upload paths of the app. */
+export const UPLOAD_PATHS = {
+  appointmentFile: '/appointment/attachment/add',
+  paymentReceipt: '/doctor/payment/attachment/add',
+  editProfile: '/doctor/edit',
+  signUp: '/doctor/signup',
+} as const;
