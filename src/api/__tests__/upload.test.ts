@@ -136,7 +136,8 @@ describe('failures', () => {
       config: cfg,
     } as never);
 
-  test.each([
+  type Case = [string, (cfg: InternalAxiosRequestConfig) => unknown, string, number | undefined];
+  test.each<Case>([
     ['the server’s message', refusal(422, { message: 'file is required' }), 'file is required', 422],
     ['a message inside data', refusal(401, { data: { message: 'Please sign in' } }), 'Please sign in', 401],
     ['a refusal without text', refusal(502, '<html>'), 'The server answered with HTTP 502', 502],
