@@ -1,5 +1,5 @@
 /** The 38 routes of the main stack, in their registration order, and the parameters each takes. */
-import type { Appointment, Clinic, Patient } from '../types/models';
+import type { Appointment, Clinic, Patient, PersonalDetails, SignUpStart } from '../types/models';
 
 export interface InvoiceRouteParams {
   appointmentId: string | number;
@@ -56,9 +56,10 @@ export type RootStackParamList = {
   OnBoardingScreen: undefined;
   VerifyOtpScreen: { phoneNumber: string; tempToken?: string } | undefined;
   SignUpScreen: undefined;
-  SignUp2Screen: undefined;
-  SignUp3Screen: Record<string, unknown> | undefined;
-  SignUp4Screen: Record<string, unknown> | undefined;
+  SignUp2Screen: Pick<SignUpStart, 'selectedClinicType' | 'isOverseas'> | undefined;
+  SignUp3Screen: SignUpStart;
+  /** the earlier steps' values as a plain record; this step builds the form from it */
+  SignUp4Screen: { formdata: { start: SignUpStart; details: PersonalDetails } };
 };
 
 export type RouteName = keyof RootStackParamList;

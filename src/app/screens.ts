@@ -13,6 +13,12 @@ import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
+import {
+  SignUp2ScreenContainer,
+  SignUp3ScreenContainer,
+  SignUp4ScreenContainer,
+  SignUpScreenContainer,
+} from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -51,8 +57,8 @@ export const screens: Record<RouteName, AnyScreen> = {
   LoginScreen: LoginScreenContainer,
   OnBoardingScreen: OnBoardingScreenContainer,
   VerifyOtpScreen: VerifyOtpScreenContainer,
-  SignUpScreen: PlaceholderScreen,
-  SignUp2Screen: PlaceholderScreen,
-  SignUp3Screen: PlaceholderScreen,
-  SignUp4Screen: PlaceholderScreen,
+  SignUpScreen: SignUpScreenContainer,
+  SignUp2Screen: SignUp2ScreenContainer,
+  SignUp3Screen: SignUp3ScreenContainer,
+  SignUp4Screen: SignUp4ScreenContainer,
 };
