@@ -12,8 +12,10 @@ import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
-import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 import {
+  LoginScreenContainer,
+  OnBoardingScreenContainer,
+  VerifyOtpScreenContainer,
   SignUp2ScreenContainer,
   SignUp3ScreenContainer,
   SignUp4ScreenContainer,

@@ -55,6 +55,7 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
   }, [getAllSpecialities]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load: it shows the busy overlay
     loadSpecialities();
   }, [loadSpecialities]);
 
