@@ -49,7 +49,7 @@ export type RootStackParamList = {
   };
   Settings: undefined;
   ManageAccount: undefined;
-  AccountOwnership: undefined;
+  AccountOwnership: { doctorId?: string | null } | undefined;
   AccountInfo: undefined;
   Notifications: undefined;
   LoginScreen: undefined;

@@ -21,6 +21,13 @@ import {
   SignUp4ScreenContainer,
   SignUpScreenContainer,
 } from '../screens/auth';
+import {
+  AccountInfo,
+  AccountOwnershipContainer,
+  ManageAccount,
+  Notifications,
+  Settings,
+} from '../screens/account/settings';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -51,11 +58,11 @@ export const screens: Record<RouteName, AnyScreen> = {
   PatientProfileScreen: PlaceholderScreen,
   WebViewScreenSimple: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  ManageAccount: PlaceholderScreen,
-  AccountOwnership: PlaceholderScreen,
-  AccountInfo: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Settings,
+  ManageAccount,
+  AccountOwnership: AccountOwnershipContainer,
+  AccountInfo,
+  Notifications,
   LoginScreen: LoginScreenContainer,
   OnBoardingScreen: OnBoardingScreenContainer,
   VerifyOtpScreen: VerifyOtpScreenContainer,
