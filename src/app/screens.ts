@@ -28,6 +28,7 @@ import {
   Notifications,
   Settings,
 } from '../screens/account/settings';
+import { EditProfileContainer } from '../screens/account/EditProfile';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -57,7 +58,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   InvoiceHistoryScreen: PlaceholderScreen,
   PatientProfileScreen: PlaceholderScreen,
   WebViewScreenSimple: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  EditProfile: EditProfileContainer,
   Settings,
   ManageAccount,
   AccountOwnership: AccountOwnershipContainer,
