@@ -261,8 +261,10 @@ describe('failures', () => {
     });
     await waitFor(() => expect(field('heartRate')).toHaveDisplayValue('72'));
     fireEvent.press(screen.getByTestId('vitals.buttons.save'));
-    fireEvent.press(screen.getByTestId('vitals.buttons.save'));
+    await waitFor(() => expect(server.callsTo('POST /vitals/add')).toHaveLength(1));
     await act(async () => answer());
-    expect(server.callsTo('POST /vitals/add')).toHaveLength(1);
+    await waitFor(() => expect(alerts).toEqual(['Saved']));
+    fireEvent.press(screen.getByTestId('vitals.buttons.save'));
+    await waitFor(() => expect(server.callsTo('POST /vitals/add')).toHaveLength(2));
   });
 });
