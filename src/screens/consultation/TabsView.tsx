@@ -9,6 +9,8 @@ import type { ConsultationNavigation, ConsultationTabProps } from './tabTypes';
 const AddConditionsContainer = comingPanel('Conditions');
 
 // Vitals and Tests tabs
+import { AddVitalsContainer } from './vitals';
+import { AddTestContainer } from './tests';
 
 // Medicine tab
 
@@ -24,11 +26,11 @@ const TAB_COMPONENTS: Record<number, TabComponent> = {
   // Conditions
   [Tab.CONDITION]: AddConditionsContainer,
   // Vitals
-  [Tab.VITALS]: comingPanel('Vitals'),
+  [Tab.VITALS]: AddVitalsContainer,
   // Medicine
   [Tab.MEDICINES]: comingPanel('Medicine'),
   // Tests
-  [Tab.TEST]: comingPanel('Tests'),
+  [Tab.TEST]: AddTestContainer,
   // Files
   [Tab.ATTACHMENT]: AddFilesContainer,
   // Notes

@@ -99,6 +99,13 @@ test('the opened visit shows its own vitals, the BMI follows the figures, and a 
   await waitFor(() => expect(server.callsTo('GET /appointment/doctor/get')).toHaveLength(2));
 });
 
+test("the day list is asked of the visit's own clinic when the appointment names it", async () => {
+  const atLake = { ...opened, clinic: { id: '202', name: 'Lake' } };
+  const { server } = await open(atLake, [atLake]);
+  await waitFor(() => expect(field('heartRate')).toHaveDisplayValue('72'));
+  expect(server.callsTo('GET /appointment/doctor/get')[0]!.query.clinic_id).toBe('202');
+});
+
 test('older keys fill the fields and are saved under the current keys; bmi is dropped', async () => {
   const legacy = visit(12, { temprature: '98', height: '5.7', weight: '70', bmi: '31', bloodSugar: '140' });
   const { server } = await open(legacy, [legacy]);

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
 import { deviceStore, showAlert } from '../../../platform';
-import type { Appointment, Vitals } from '../../../types/models';
+import type { Appointment, Clinic, Vitals } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { DeleteIcon, EditIcon, VitalsIcon } from '../recordIcons';
 import { failureMessage } from '../failureMessage';
@@ -127,6 +127,7 @@ export function AddVitals({
 
   const appointmentId = appointmentData?.id;
   const appointmentDate = appointmentData?.date;
+  const appointmentClinic = appointmentData?.clinic?.id;
   const routeVitals = appointmentData?.vitals;
 
   const loadVitals = useCallback(async () => {
@@ -137,14 +138,16 @@ export function AddVitals({
       if (!doctorId) throw new Error('no signed-in doctor');
       const clinics = await getDoctorClinics({ doctor_id: doctorId });
       const list: unknown = clinics.value?.data;
-      const firstClinic = Array.isArray(list) ? list.find((c) => c && c.id != null) : undefined;
-      if (!firstClinic) throw new Error('no clinic');
+      const known: Clinic[] = Array.isArray(list) ? list.filter((c) => c && c.id != null) : [];
+      if (known.length === 0) throw new Error('no clinic');
+      // the visit's own clinic when the appointment names one of the doctor's; else the first
+      const clinic = known.find((c) => String(c.id) === String(appointmentClinic)) ?? known[0]!;
       const date = appointmentDay(appointmentDate);
       if (!date) throw new Error('no date');
       const day = await getOnlineAppointments({
         doctor_id: doctorId,
         date,
-        clinic_id: firstClinic.id,
+        clinic_id: clinic.id,
       });
       if (!current()) return;
       const appointments: unknown = day.value?.data;
@@ -159,7 +162,15 @@ export function AddVitals({
       if (!current()) return;
       setFailure({ kind: 'load', message: '' });
     }
-  }, [appointmentId, appointmentDate, routeVitals, fill, getDoctorClinics, getOnlineAppointments]);
+  }, [
+    appointmentId,
+    appointmentDate,
+    appointmentClinic,
+    routeVitals,
+    fill,
+    getDoctorClinics,
+    getOnlineAppointments,
+  ]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's outcome fills the form
