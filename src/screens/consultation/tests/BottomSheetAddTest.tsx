@@ -10,7 +10,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Colors } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { Appointment } from '../../../types/models';
-import { moderateScale, scale } from '../../../utils';
+import { hp, moderateScale, scale } from '../../../utils';
 import { failureMessage } from '../failureMessage';
 import { TestDropDown } from './TestDropDown';
 
@@ -217,11 +217,12 @@ export function BottomSheetAddTest({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: scale(16), paddingTop: scale(12) },
-  fields: { flexDirection: 'row', gap: scale(10), zIndex: 10 },
-  half: { flex: 1 },
+  sheet: { flex: 1, width: '100%', paddingHorizontal: scale(16), paddingTop: scale(12) },
+  fields: { flexDirection: 'row', width: '100%', gap: scale(10), zIndex: 10 },
+  half: { flex: 1, minWidth: 0 },
+  // clear of an open list (at most 30% of the window) under the fields
   save: {
-    marginTop: 'auto',
+    marginTop: hp(32),
     marginBottom: scale(30),
     height: scale(46),
     borderRadius: scale(6),

@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
+    width: '100%',
     height: '100%',
     color: Colors.black.main,
     fontSize: moderateScale(14),
