@@ -140,3 +140,4 @@ export interface SignedInUser {
   pmdc: string;
   [key: string]: unknown;
 }
+export type * from './medicines';
