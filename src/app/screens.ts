@@ -11,6 +11,7 @@ import { OfflineAppointmentsV2Container } from '../screens/appointments/offline'
 import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
+import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -21,7 +22,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   OnlineAppointments: PlaceholderScreen,
   OnlineAppointmentsV2: OnlineAppointmentsV2Container,
   OnlineAppointmentDetails: PlaceholderScreen,
-  OnlineAppointmentDetailsV2: PlaceholderScreen,
+  OnlineAppointmentDetailsV2: OnlineAppointmentDetailsV2Container,
   VideoCall: VideoCallContainer,
   PatientHistory: PlaceholderScreen,
   PatientHistoryV2: PlaceholderScreen,
@@ -33,7 +34,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   PatientsScreenV2: PlaceholderScreen,
   PaymentScreen: PlaceholderScreen,
   InvoiceScreen: PlaceholderScreen,
-  Prescription: PlaceholderScreen,
+  Prescription: PrescriptionContainer,
   AccountDetails: PlaceholderScreen,
   PaymentReceived: PlaceholderScreen,
   AdmittedPatients: AdmittedPatientsContainer,
