@@ -131,7 +131,7 @@ export function Dropdown<T extends DropdownItem>({
 
 const TRIANGLE = scale(6);
 const styles = StyleSheet.create({
-  main: { alignSelf: 'center', marginVertical: scale(6) },
+  main: { alignSelf: 'flex-start', marginVertical: scale(6) },
   box: {
     height: scale(45),
     borderWidth: 1,
