@@ -21,7 +21,7 @@ export interface PrescriptionLine {
   duration: string;
   frequency: string;
   instructions: string;
-  intake_type: number | string;
+  intake_type?: number | string;
 }
 
 export interface Attachment {
@@ -304,9 +304,9 @@ function makeDay(clinic: seed.SeedClinic, date: string): Appointment[] {
             {
               id: id * 10 + 1,
               medicine: { name: med.name, dose: med.dose },
-              duration: '5 Days',
-              frequency: '1+0+1',
-              instructions: 'After meal',
+              duration: '5 Day(s)',
+              frequency: 'Twice a day',
+              instructions: 'Post/after meal',
               intake_type: 0,
             },
           ]

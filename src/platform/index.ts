@@ -18,7 +18,7 @@ export {
   type PickOutcome,
 } from './pickers';
 export { DatePickerModal, type DatePickerModalProps } from './datePicker';
-export { Sheet, SheetLayer, type SheetProps } from './bottomSheet';
+export { Sheet, SheetLayer, SheetScrollView, type SheetProps } from './bottomSheet';
 export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './socket';
 export { VideoCallKit } from './videoCall';
 export type { VideoCallKitProps, VideoConnectionData, VideoCallbacks } from './videoCallTypes';
