@@ -11,6 +11,7 @@ import { OfflineAppointmentsV2Container } from '../screens/appointments/offline'
 import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
+import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -25,7 +26,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   VideoCall: VideoCallContainer,
   PatientHistory: PlaceholderScreen,
   PatientHistoryV2: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   OfflineAppointments: PlaceholderScreen,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
   ProfileScreen: PlaceholderScreen,
@@ -40,7 +41,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   InvoiceSummaryScreen: PlaceholderScreen,
   InvoiceHistoryScreen: PlaceholderScreen,
   PatientProfileScreen: PlaceholderScreen,
-  WebViewScreenSimple: PlaceholderScreen,
+  WebViewScreenSimple,
   EditProfile: PlaceholderScreen,
   Settings: PlaceholderScreen,
   ManageAccount: PlaceholderScreen,

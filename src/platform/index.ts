@@ -34,3 +34,18 @@ export {
   wasLaunchedByNotification,
 } from './notifications';
 export { openStorePage } from './storePage';
+export {
+  BROWSER_CARRIES_COOKIES,
+  fetchDocumentToCache,
+  saveDocumentCopy,
+  shareDocument,
+  askStoragePermission,
+  type SaveCopyOptions,
+  type StorageRationale,
+} from './documents';
+export {
+  PdfDocumentView,
+  DocumentWebView,
+  type PdfDocumentViewProps,
+  type DocumentWebViewProps,
+} from './documentViews';
