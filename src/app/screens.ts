@@ -12,6 +12,11 @@ import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
+import {
+  PatientProfileScreenContainer,
+  PatientsScreenContainer,
+  PatientsScreenV2Container,
+} from '../screens/patients';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -30,8 +35,8 @@ export const screens: Record<RouteName, AnyScreen> = {
   OfflineAppointments: PlaceholderScreen,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
   ProfileScreen: PlaceholderScreen,
-  PatientsScreen: PlaceholderScreen,
-  PatientsScreenV2: PlaceholderScreen,
+  PatientsScreen: PatientsScreenContainer,
+  PatientsScreenV2: PatientsScreenV2Container,
   PaymentScreen: PlaceholderScreen,
   InvoiceScreen: PlaceholderScreen,
   Prescription: PlaceholderScreen,
@@ -40,7 +45,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   AdmittedPatients: AdmittedPatientsContainer,
   InvoiceSummaryScreen: PlaceholderScreen,
   InvoiceHistoryScreen: PlaceholderScreen,
-  PatientProfileScreen: PlaceholderScreen,
+  PatientProfileScreen: PatientProfileScreenContainer,
   WebViewScreenSimple,
   EditProfile: PlaceholderScreen,
   Settings: PlaceholderScreen,

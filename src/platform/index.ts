@@ -1,7 +1,7 @@
 export { deviceStore } from './deviceStore';
 export { secureStore } from './secureStore';
 export { showAlert, AlertHost, type AlertButton } from './alerts';
-export { openURL, canOpenURL, dial } from './linking';
+export { openURL, canOpenURL, dial, telAddress } from './linking';
 export {
   requestAndroidPermission,
   checkAndroidPermission,
