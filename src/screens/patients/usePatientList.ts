@@ -1,5 +1,5 @@
 /** The doctor, the selected clinic and the load of its patients, shared by both patient lists. */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { deviceStore, devLog } from '../../platform';
 import type { Clinic, Patient } from '../../types/models';
 import { failureText } from '../appointments/dayList';
@@ -31,8 +31,6 @@ export function useSignedInDoctor(): SignedInDoctor {
 
 type GetPatients = (params: { doctor_id: string; clinic_id: string }) => Promise<unknown>;
 
-type LoadStatus = 'idle' | 'loading' | 'done' | 'failed';
-
 /**
  * Loads the selected clinic's patients whenever the doctor or the clinic changes. Only the latest
  * load decides what shows; until it has settled the list shows nothing of an earlier clinic.
@@ -43,61 +41,51 @@ export function usePatientsLoad(
   clinic: Clinic | undefined,
   stored: unknown,
 ) {
-  const [status, setStatus] = useState<LoadStatus>('idle');
+  const [attempt, setAttempt] = useState(0);
+  const [settled, setSettled] = useState<{ key: string; ok: boolean } | null>(null);
   const [errorOpen, setErrorOpen] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const latest = useRef(0);
   const clinicId = clinic?.id;
   const { doctorId } = doctor;
+  // no request before both the doctor and a clinic are known
+  const known = !!doctorId && clinicId !== undefined && clinicId !== null && String(clinicId) !== '';
+  const key = known ? `${doctorId}|${clinicId}|${attempt}` : null;
 
-  const load = useCallback(() => {
-    // no request before both the doctor and a clinic are known
-    if (!doctorId || clinicId === undefined || clinicId === null || clinicId === '') {
-      latest.current += 1;
-      setStatus('idle');
-      return;
-    }
-    const mine = ++latest.current;
-    setStatus('loading');
+  useEffect(() => {
+    if (!key || !doctorId) return;
+    let live = true;
     getPatients({ doctor_id: doctorId, clinic_id: String(clinicId) }).then(
       () => {
-        if (mine !== latest.current) return;
-        setStatus('done');
-        setErrorOpen(false);
+        if (live) setSettled({ key, ok: true });
       },
       (e: unknown) => {
-        if (mine !== latest.current) return;
-        setStatus('failed');
+        if (!live) return;
+        setSettled({ key, ok: false });
         setErrorText(failureText(e, ''));
         setErrorOpen(true);
       },
     );
-  }, [getPatients, doctorId, clinicId]);
-
-  useEffect(() => {
-    if (doctor.read) load();
-  }, [doctor.read, load]);
-
-  useEffect(
-    () => () => {
-      // a reply after the screen is gone changes nothing
-      latest.current += 1;
-    },
-    [],
-  );
+    // a reply to an earlier clinic, or after the screen is gone, changes nothing here
+    return () => {
+      live = false;
+    };
+    // the key holds the doctor, the clinic and the attempt
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
 
   const patients = useMemo(() => patientEntries(stored), [stored]);
+  const own = key !== null && settled?.key === key;
   return {
     /** the clinic's own list once its load has settled; empty before and after a failure */
-    loaded: status === 'done' ? patients : ([] as Patient[]),
+    loaded: own && settled.ok ? patients : ([] as Patient[]),
     total: patients.length,
-    busy: !doctor.read || status === 'loading',
+    busy: !doctor.read || (key !== null && !own),
     errorOpen,
     errorText,
     closeError: () => setErrorOpen(false),
     retry: () => {
       setErrorOpen(false);
-      load();
+      setAttempt((n) => n + 1);
     },
   };
 }
