@@ -15,6 +15,7 @@ import type { Attachment, MedicalCondition } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
 import { bannerDate } from '../appointments/dayList';
 import { patientReportUri } from './patientList';
+import { DocumentIcon } from './DocumentIcon';
 import type { PatientProfileScreenProps } from './index';
 
 const PLACEHOLDER_PORTRAIT = require('./assets/placeholder-portrait.png');
@@ -112,7 +113,9 @@ export function PatientProfileScreen(props: PatientProfileScreenProps) {
               }
               testID={`patientProfile.reports.${index}`}
             >
-              <Text style={styles.reportIcon}>🗎</Text>
+              <View style={styles.reportIcon}>
+                <DocumentIcon size={scale(20)} color={Colors.blue.main} />
+              </View>
               <Text style={styles.reportName} numberOfLines={1}>
                 {item.file_path}
               </Text>
@@ -163,12 +166,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E4E6EB',
   },
-  reportIcon: {
-    fontSize: moderateScale(18),
-    color: Colors.blue.main,
-    marginRight: scale(10),
-    fontFamily: 'Poppins-Regular',
-  },
+  reportIcon: { marginRight: scale(10) },
   reportName: {
     flex: 1,
     color: Colors.blue.main,

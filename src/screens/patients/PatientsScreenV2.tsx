@@ -46,7 +46,12 @@ const PatientRow = memo(function PatientRow({ patient, index, bookable, onOption
   const id = `patientsScreen.row.${index}`;
   return (
     <View style={styles.row} testID={id}>
-      <Text style={[styles.cell, styles.nameCell]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[styles.cell, styles.nameCell]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={`${id}.name`}
+      >
         {patient.name}
       </Text>
       <Text style={[styles.cell, styles.phoneCell]} numberOfLines={1} ellipsizeMode="tail">
