@@ -145,6 +145,12 @@ function seedPatientReports(patientId: number): Attachment[] {
       description: 'CBC report',
       created_on: '2025-01-14T10:00:00.000Z',
     },
+    {
+      id: patientId * 10 + 2,
+      file_path: `Chest X-ray ${patientId} & notes.JPG`,
+      description: 'Chest X-ray',
+      created_on: '2025-02-03T11:30:00.000Z',
+    },
   ];
 }
 

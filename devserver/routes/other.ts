@@ -78,9 +78,26 @@ export function simplePdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-function fileReply(name: string, lines: string[]): Reply {
+/** A small drawn picture with a caption, for seeded picture reports nobody uploaded. */
+export function simplePicture(caption: string): Buffer {
+  const text = caption.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">` +
+      `<rect width="600" height="800" fill="#1b1f2a"/>` +
+      `<ellipse cx="300" cy="380" rx="190" ry="260" fill="#9aa6b8" opacity="0.55"/>` +
+      `<text x="300" y="740" fill="#ffffff" font-size="28" font-family="sans-serif" text-anchor="middle">${text}</text>` +
+      `</svg>`,
+  );
+}
+
+const isPictureName = (name: string) => /\.(jpe?g|png)$/i.test(name);
+
+/** A stored document, for a signed-in doctor only: the uploaded file, or a drawn stand-in. */
+function fileReply(req: ApiRequest, name: string, lines: string[]): Reply {
+  if (!req.session) throw new HttpError(401, 'Please sign in again');
   const stored = state.files.get(name);
   if (stored) return { file: stored };
+  if (isPictureName(name)) return { file: { contentType: 'image/svg+xml', data: simplePicture(name) } };
   return { file: { contentType: 'application/pdf', data: simplePdf(lines) } };
 }
 
@@ -321,17 +338,17 @@ export const otherRoutes: Routes = {
   },
 
   'GET /appointment/attachment': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
 
   'GET /appointment/attachment/': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
 
   'GET /patient/attachment': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Patient report', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Patient report', needQuery(req, 'file_name')]),
 
   'GET /prescription/pdf': (req) => {
     const a = appointmentOr404(needQuery(req, 'appointment_id'));
-    return fileReply('', [
+    return fileReply(req, '', [
       'Quarlo MD - Prescription',
       `${a.doctor.name}, ${a.clinic.name}`,
       `Patient: ${a.patient.name} (M.R# ${a.patient.id})`,
@@ -343,7 +360,7 @@ export const otherRoutes: Routes = {
   'GET /appointment/invoice/view/pdf': (req) => {
     const a = appointmentOr404(needQuery(req, 'appointment_id'));
     const inv = invoiceReply(a);
-    return fileReply('', [
+    return fileReply(req, '', [
       'Quarlo MD - Invoice',
       `Patient: ${a.patient.name} (M.R# ${a.patient.id})`,
       `Date: ${a.date}`,

@@ -12,6 +12,12 @@ import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
+import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
+import {
+  PatientProfileScreenContainer,
+  PatientsScreenContainer,
+  PatientsScreenV2Container,
+} from '../screens/patients';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -26,12 +32,12 @@ export const screens: Record<RouteName, AnyScreen> = {
   VideoCall: VideoCallContainer,
   PatientHistory: PlaceholderScreen,
   PatientHistoryV2: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   OfflineAppointments: PlaceholderScreen,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
   ProfileScreen: PlaceholderScreen,
-  PatientsScreen: PlaceholderScreen,
-  PatientsScreenV2: PlaceholderScreen,
+  PatientsScreen: PatientsScreenContainer,
+  PatientsScreenV2: PatientsScreenV2Container,
   PaymentScreen: PlaceholderScreen,
   InvoiceScreen: PlaceholderScreen,
   Prescription: PrescriptionContainer,
@@ -40,8 +46,8 @@ export const screens: Record<RouteName, AnyScreen> = {
   AdmittedPatients: AdmittedPatientsContainer,
   InvoiceSummaryScreen: PlaceholderScreen,
   InvoiceHistoryScreen: PlaceholderScreen,
-  PatientProfileScreen: PlaceholderScreen,
-  WebViewScreenSimple: PlaceholderScreen,
+  PatientProfileScreen: PatientProfileScreenContainer,
+  WebViewScreenSimple,
   EditProfile: PlaceholderScreen,
   Settings: PlaceholderScreen,
   ManageAccount: PlaceholderScreen,
