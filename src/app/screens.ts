@@ -11,6 +11,7 @@ import { OfflineAppointmentsV2Container } from '../screens/appointments/offline'
 import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
+import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -32,12 +33,12 @@ export const screens: Record<RouteName, AnyScreen> = {
   PatientsScreen: PlaceholderScreen,
   PatientsScreenV2: PlaceholderScreen,
   PaymentScreen: PlaceholderScreen,
-  InvoiceScreen: PlaceholderScreen,
+  InvoiceScreen: InvoiceScreenContainer,
   Prescription: PlaceholderScreen,
   AccountDetails: PlaceholderScreen,
   PaymentReceived: PlaceholderScreen,
   AdmittedPatients: AdmittedPatientsContainer,
-  InvoiceSummaryScreen: PlaceholderScreen,
+  InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
   InvoiceHistoryScreen: PlaceholderScreen,
   PatientProfileScreen: PlaceholderScreen,
   WebViewScreenSimple: PlaceholderScreen,
