@@ -44,36 +44,30 @@ function useAddForm({ isVisible, onClose, handleSubmit, expenseValues, selectedT
   const [message, setMessage] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const sending = useRef(false);
-  const lists = useRef(expenseValues);
-  lists.current = expenseValues;
+  const [shown, setShown] = useState(false);
+
+  // errors are worked out when a field changes (and when the form is set up), against the working
+  // lists of that moment
+  const setForm = (t: string, a: string | number) => {
+    setTitle(t);
+    setAmount(a);
+    setErrors(validateNewLine(t, String(a), expenseValues, selectedTab));
+  };
+
+  // opened: an empty form with its errors; closed: what was not submitted is dropped
+  if (!!isVisible !== shown) {
+    setShown(!!isVisible);
+    setForm('', '');
+    setMessage('');
+  }
 
   const stopTimers = useCallback(() => {
     timers.current.forEach(clearTimeout);
     timers.current.clear();
   }, []);
-
-  // errors are worked out when a field changes (and when the form is set up), against the working
-  // lists of that moment
-  const setForm = useCallback(
-    (t: string, a: string | number) => {
-      setTitle(t);
-      setAmount(a);
-      setErrors(validateNewLine(t, String(a), lists.current, selectedTab));
-    },
-    [selectedTab],
-  );
-
   useEffect(() => {
-    if (isVisible) {
-      setForm('', '');
-      return;
-    }
-    stopTimers();
-    setTitle('');
-    setAmount('');
-    setMessage('');
-  }, [isVisible, setForm, stopTimers]);
-
+    if (!isVisible) stopTimers();
+  }, [isVisible, stopTimers]);
   useEffect(() => stopTimers, [stopTimers]);
 
   const line = (): ExpenseLine => ({ title, value: amount });
@@ -355,15 +349,17 @@ export function EditExpenseItemModel({
     setErrors(validateEditedLine(t, a));
   };
 
-  useEffect(() => {
-    if (!isVisible) return;
-    const t = initialValues?.title ?? '';
-    const v = initialValues?.value;
-    const a = v === null || v === undefined ? '' : String(v);
-    setTitle(t);
-    setAmount(a);
-    setErrors(validateEditedLine(t, a));
-  }, [isVisible, initialValues]);
+  // each opening shows the line's own title and amount, also for the same line twice in a row
+  const [shownFor, setShownFor] = useState<{ visible: boolean; line?: ExpenseLine | null }>({
+    visible: false,
+  });
+  if (!!isVisible !== shownFor.visible || (isVisible && initialValues !== shownFor.line)) {
+    setShownFor({ visible: !!isVisible, line: initialValues });
+    if (isVisible) {
+      const v = initialValues?.value;
+      setForm(initialValues?.title ?? '', v === null || v === undefined ? '' : String(v));
+    }
+  }
 
   const done = async () => {
     if (!isValid(errors) || sending.current) return;
