@@ -75,7 +75,12 @@ function open() {
 const rowTitles = () =>
   screen.queryAllByTestId(/^invoice\.lines\.row\.\d+\.title$/).map((n) => n.props.children);
 const figure = (name: string) => screen.getByTestId(`invoice.figures.${name}.amount`).props.children;
-const sentLists = (n = -1) => fake.callsTo('POST /appointment/expenses/add').at(n)?.body;
+interface SentLines {
+  appointment_id: unknown;
+  all_expense_json: Record<string, unknown>;
+}
+const sentLists = (n = -1) =>
+  fake.callsTo('POST /appointment/expenses/add').at(n)?.body as SentLines | undefined;
 
 async function opened() {
   open();
@@ -184,7 +189,7 @@ test('editing and deleting a line send the changed list at its position', async 
   fireEvent.changeText(edit.getByTestId('invoice.editItem.amount'), '75');
   fireEvent.press(edit.getByTestId('invoice.editItem.done'));
   await waitFor(() => expect(sentLists()).toBeDefined());
-  expect(sentLists().all_expense_json.general_expense).toEqual([
+  expect(sentLists()?.all_expense_json.general_expense).toEqual([
     ours.general_expenses[0],
     ours.general_expenses[1],
     { title: 'Syringe', value: '75' },
@@ -199,7 +204,7 @@ test('editing and deleting a line send the changed list at its position', async 
   fireEvent.press(screen.getByTestId('invoice.lines.row.1.popover'));
   fireEvent.press(screen.getByTestId('invoice.lines.row.1.popover.delete'));
   await waitFor(() => expect(alertMock).toHaveBeenCalledWith('deleted sucessfully'));
-  expect(sentLists().all_expense_json).toEqual({
+  expect(sentLists()?.all_expense_json).toEqual({
     general_expense: [ours.general_expenses[0], ours.general_expenses[2]],
     medicine_expense: ours.medicine_expenses,
     lab_test_expense: [],
@@ -253,7 +258,10 @@ describe('the clinic discount and "Generate Invoice"', () => {
     expect(figure('netDue')).toBe('1350');
     fireEvent.press(screen.getByTestId('invoice.banner.generate'));
     await screen.findByTestId('standin.InvoiceSummaryScreen');
-    expect(fake.callsTo('POST /appointment/clinic-discount/add')[0]?.body.discount_value).toBe('');
+    expect(fake.callsTo('POST /appointment/clinic-discount/add')[0]?.body).toEqual({
+      appointment_id: 41,
+      discount_value: '',
+    });
   });
 
   test.each(['abc', '-10'])('a discount of "%s" shows the error line and sends nothing', async (text) => {
