@@ -180,7 +180,7 @@ function AddRow({ onPress, message, testID }: { onPress: () => void; message: st
   return (
     <>
       <Pressable style={styles.add} onPress={onPress} accessibilityRole="button" testID={`${testID}.add`}>
-        <Text style={styles.addText}>＋ Add</Text>
+        <Text style={styles.addText}>+ Add</Text>
       </Pressable>
       <Text style={styles.success} testID={`${testID}.message`}>
         {message}
