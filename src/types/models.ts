@@ -140,3 +140,5 @@ export interface SignedInUser {
   pmdc: string;
   [key: string]: unknown;
 }
+
+export * from './consultation';
