@@ -417,7 +417,9 @@ export const otherRoutes: Routes = {
 
   'POST /appointment/clinic-discount/add': (req) => {
     const appointment = appointmentOr404(needText(req, 'appointment_id'));
-    const discount = toNumber(needField(req, 'discount_value'), 'discount_value');
+    const given = needField(req, 'discount_value');
+    // the app sends an emptied discount field as an empty text: no discount
+    const discount = given === '' ? 0 : toNumber(given, 'discount_value');
     if (discount < 0) throw new HttpError(422, 'The discount cannot be negative');
     invoiceOf(appointment).clinic_discount = discount;
     return ok({ message: 'Discount added successfully' });
@@ -426,9 +428,11 @@ export const otherRoutes: Routes = {
   'POST /appointment/payment/add': (req) => {
     const appointment = appointmentOr404(needText(req, 'appointment_id'));
     const paid = toNumber(needField(req, 'amount_paid'), 'amount_paid');
-    if (paid < 0) throw new HttpError(422, 'The amount cannot be negative');
+    if (paid <= 0) throw new HttpError(422, 'The amount must be above 0');
     const invoice = invoiceOf(appointment);
-    invoice.amount_paid = paid;
+    // each payment adds to what the patient has paid for this visit
+    invoice.payments.push({ amount: paid, at: new Date().toISOString() });
+    invoice.amount_paid = Math.round((invoice.amount_paid + paid) * 100) / 100;
     invoice.payment_method =
       req.body.payment_method === undefined ? 0 : toNumber(req.body.payment_method, 'payment_method');
     return ok({ message: 'Payment received successfully', invoice: invoiceReply(appointment) });

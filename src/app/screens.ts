@@ -11,6 +11,7 @@ import { OfflineAppointmentsV2Container } from '../screens/appointments/offline'
 import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
+import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
 import {
@@ -39,12 +40,12 @@ export const screens: Record<RouteName, AnyScreen> = {
   PatientsScreen: PatientsScreenContainer,
   PatientsScreenV2: PatientsScreenV2Container,
   PaymentScreen: PlaceholderScreen,
-  InvoiceScreen: PlaceholderScreen,
+  InvoiceScreen: InvoiceScreenContainer,
   Prescription: PrescriptionContainer,
   AccountDetails: PlaceholderScreen,
   PaymentReceived: PlaceholderScreen,
   AdmittedPatients: AdmittedPatientsContainer,
-  InvoiceSummaryScreen: PlaceholderScreen,
+  InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
   InvoiceHistoryScreen: PlaceholderScreen,
   PatientProfileScreen: PatientProfileScreenContainer,
   WebViewScreenSimple,
