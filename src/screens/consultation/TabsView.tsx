@@ -13,6 +13,7 @@ import { AddVitalsContainer } from './vitals';
 import { AddTestContainer } from './tests';
 
 // Medicine tab
+import { AddMedicineContainer } from './medicines';
 
 // Files tab
 const AddFilesContainer = comingPanel('Files');
@@ -28,7 +29,7 @@ const TAB_COMPONENTS: Record<number, TabComponent> = {
   // Vitals
   [Tab.VITALS]: AddVitalsContainer,
   // Medicine
-  [Tab.MEDICINES]: comingPanel('Medicine'),
+  [Tab.MEDICINES]: AddMedicineContainer,
   // Tests
   [Tab.TEST]: AddTestContainer,
   // Files
