@@ -11,6 +11,7 @@ import { OfflineAppointmentsV2Container } from '../screens/appointments/offline'
 import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
+import { ProfileScreenContainer } from '../screens/profile';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -28,7 +29,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   WebViewScreen: PlaceholderScreen,
   OfflineAppointments: PlaceholderScreen,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: ProfileScreenContainer,
   PatientsScreen: PlaceholderScreen,
   PatientsScreenV2: PlaceholderScreen,
   PaymentScreen: PlaceholderScreen,

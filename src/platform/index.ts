@@ -11,6 +11,7 @@ export {
 export { platformOS, isIOS, isAndroid, isWeb, windowSize, versionName } from './device';
 export { devLog } from './log';
 export { DatePickerModal, type DatePickerModalProps } from './datePicker';
+export { TimePickerModal, settleTime, type TimePickerModalProps } from './timePicker';
 export { Sheet, SheetLayer, type SheetProps } from './bottomSheet';
 export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './socket';
 export { VideoCallKit } from './videoCall';

@@ -140,3 +140,6 @@ export interface SignedInUser {
   pmdc: string;
   [key: string]: unknown;
 }
+
+// the practice profile's records
+export * from './profile';
