@@ -4,9 +4,9 @@
  */
 import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TIME_STEP_MINUTES, settleTime, type TimePickerModalProps } from './timePicker';
+import { TIME_STEP_MINUTES, settleTime, type TimePickerModalProps } from './timeStep';
 
-export { TIME_STEP_MINUTES, settleTime, type TimePickerModalProps } from './timePicker';
+export { TIME_STEP_MINUTES, settleTime, type TimePickerModalProps } from './timeStep';
 
 const label = (minutes: number) => {
   const h = Math.floor(minutes / 60);

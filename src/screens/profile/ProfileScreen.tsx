@@ -145,6 +145,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
     void fetchData();
   }, [selectedClinic, doctorId, servicesShown, fetchData]);
 
+  // a rebuilt tab area of the same tab and clinic opens where the doctor had scrolled to
+  const tabArea = useRef<ScrollView>(null);
+  const areaOffset = useRef({ key: '', y: 0 });
+  const restoredFor = useRef('');
+  const sameArea = (key: string) => key.split('|').slice(0, 2).join('|');
+
   const clinicCheck = useCallback(() => mayChangeTimings(latest.current.selectedClinic), []);
 
   const photoUri = useMemo(
@@ -173,6 +179,13 @@ export function ProfileScreen(props: ProfileScreenProps) {
     : '';
   const clinics: Clinic[] = Array.isArray(clinicsData) ? clinicsData.filter(Boolean) : [];
   const areaKey = `${mainTab}|${String(selectedClinic?.id)}|${recordNumber(props.doctorProfile)}`;
+
+  const restoreOffset = () => {
+    if (restoredFor.current === areaKey) return;
+    restoredFor.current = areaKey;
+    const { key, y } = areaOffset.current;
+    if (y > 0 && sameArea(key) === sameArea(areaKey)) tabArea.current?.scrollTo({ y, animated: false });
+  };
 
   return (
     <View style={styles.screen} testID="profile.screen">
@@ -238,7 +251,14 @@ export function ProfileScreen(props: ProfileScreenProps) {
           </View>
           <ScrollView
             key={areaKey}
+            ref={tabArea}
             style={styles.tabArea}
+            contentContainerStyle={styles.tabAreaContent}
+            onScroll={(e) => {
+              areaOffset.current = { key: areaKey, y: e.nativeEvent.contentOffset.y };
+            }}
+            scrollEventThrottle={32}
+            onContentSizeChange={restoreOffset}
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
             testID="profile.tabArea"
@@ -369,4 +389,5 @@ const styles = StyleSheet.create({
   },
   tabBar: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scale(10) },
   tabArea: { height: hp(43) },
+  tabAreaContent: { paddingBottom: scale(40) },
 });
