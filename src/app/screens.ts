@@ -12,6 +12,7 @@ import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 import { ProfileScreenContainer } from '../screens/profile';
+import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -22,7 +23,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   OnlineAppointments: PlaceholderScreen,
   OnlineAppointmentsV2: OnlineAppointmentsV2Container,
   OnlineAppointmentDetails: PlaceholderScreen,
-  OnlineAppointmentDetailsV2: PlaceholderScreen,
+  OnlineAppointmentDetailsV2: OnlineAppointmentDetailsV2Container,
   VideoCall: VideoCallContainer,
   PatientHistory: PlaceholderScreen,
   PatientHistoryV2: PlaceholderScreen,
@@ -34,7 +35,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   PatientsScreenV2: PlaceholderScreen,
   PaymentScreen: PlaceholderScreen,
   InvoiceScreen: PlaceholderScreen,
-  Prescription: PlaceholderScreen,
+  Prescription: PrescriptionContainer,
   AccountDetails: PlaceholderScreen,
   PaymentReceived: PlaceholderScreen,
   AdmittedPatients: AdmittedPatientsContainer,

@@ -141,5 +141,7 @@ export interface SignedInUser {
   [key: string]: unknown;
 }
 
+export * from './consultation';
+
 // the practice profile's records
 export * from './profile';
