@@ -31,9 +31,3 @@ export interface ClinicDetails {
   city?: string;
   logoUri?: string;
 }
-
-/** A speciality of the sign-up pick list. */
-export interface Speciality {
-  id: string | number;
-  name: string;
-}

@@ -142,4 +142,10 @@ export interface SignedInUser {
 }
 
 export * from './consultation';
+export type * from './medicines';
+
+// the practice profile's records
+export * from './profile';
+
+// the sign-up steps and the account screens
 export * from './account';

@@ -9,8 +9,11 @@ import type { ConsultationNavigation, ConsultationTabProps } from './tabTypes';
 const AddConditionsContainer = comingPanel('Conditions');
 
 // Vitals and Tests tabs
+import { AddVitalsContainer } from './vitals';
+import { AddTestContainer } from './tests';
 
 // Medicine tab
+import { AddMedicineContainer } from './medicines';
 
 // Files tab
 const AddFilesContainer = comingPanel('Files');
@@ -24,11 +27,11 @@ const TAB_COMPONENTS: Record<number, TabComponent> = {
   // Conditions
   [Tab.CONDITION]: AddConditionsContainer,
   // Vitals
-  [Tab.VITALS]: comingPanel('Vitals'),
+  [Tab.VITALS]: AddVitalsContainer,
   // Medicine
-  [Tab.MEDICINES]: comingPanel('Medicine'),
+  [Tab.MEDICINES]: AddMedicineContainer,
   // Tests
-  [Tab.TEST]: comingPanel('Tests'),
+  [Tab.TEST]: AddTestContainer,
   // Files
   [Tab.ATTACHMENT]: AddFilesContainer,
   // Notes

@@ -31,10 +31,11 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
   const posting = useRef(false);
   const patch = (change: Partial<PersonalDetails>) => setDetails((d) => ({ ...d, ...change }));
 
+  // the rows of the pick list: specialities that carry a name
   const specialities = useMemo(
     () =>
-      (Array.isArray(allSpecialities) ? (allSpecialities as Speciality[]) : []).filter(
-        (s) => s && typeof s.name === 'string',
+      (Array.isArray(allSpecialities) ? (allSpecialities as Speciality[]) : []).flatMap((s) =>
+        s && typeof s.name === 'string' ? [{ id: s.id, name: s.name }] : [],
       ),
     [allSpecialities],
   );
