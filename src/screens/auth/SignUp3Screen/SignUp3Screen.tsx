@@ -49,7 +49,7 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
       await upload(UPLOAD_PATHS.signUp, onlineSignUpParts(start, details));
       setBusy(false);
       setErrorOpen(false);
-      navigation.navigate('LoginScreen');
+      navigation.navigate('LoginScreen', undefined, { pop: true });
     } catch (error) {
       setBusy(false);
       setErrorText(uploadFailureText(error));

@@ -35,7 +35,7 @@ export function SignUp4Screen({ navigation, route }: SignUp4ScreenProps) {
       await upload(UPLOAD_PATHS.signUp, clinicSignUpParts(start, details, clinic));
       setBusy(false);
       setErrorOpen(false);
-      navigation.navigate('LoginScreen');
+      navigation.navigate('LoginScreen', undefined, { pop: true });
     } catch {
       setBusy(false);
       setErrorOpen(true);

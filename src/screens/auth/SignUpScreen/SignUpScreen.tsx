@@ -161,7 +161,7 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
         <GradientButton title="Continue" onPress={onContinue} testID="signUp.buttons.continue" />
       </View>
       <Pressable
-        onPress={() => navigation.navigate('LoginScreen')}
+        onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
         style={styles.linkLine}
         accessibilityRole="link"
         testID="signUp.links.login"
