@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { installFakeUpload, type FakeUpload } from '../../../../test/fakeUpload';
 import { renderScreen } from '../../../../test/render';
@@ -138,9 +138,11 @@ describe('personal details', () => {
 
   test('online only: posts the form; after a failure a second press sends each part once', async () => {
     const { store } = renderScreen('SignUp3Screen', SignUp3ScreenContainer, { params: start('Online') });
-    await store.dispatch({
-      type: 'GET_ALL_SPECIALITIES_SUCCESS',
-      payload: { data: [{ id: 1, name: 'Cardiology' }] },
+    act(() => {
+      store.dispatch({
+        type: 'GET_ALL_SPECIALITIES_SUCCESS',
+        payload: { data: [{ id: 1, name: 'Cardiology' }] },
+      });
     });
     fillPersonal();
     up.answer({ status: 422, body: { message: 'Doctor already registered' } });
@@ -183,9 +185,11 @@ describe('personal details', () => {
     const { store } = renderScreen('SignUp3Screen', SignUp3ScreenContainer, {
       params: start('OnlineAndPhysical'),
     });
-    await store.dispatch({
-      type: 'GET_ALL_SPECIALITIES_SUCCESS',
-      payload: { data: [{ id: 1, name: 'Cardiology' }] },
+    act(() => {
+      store.dispatch({
+        type: 'GET_ALL_SPECIALITIES_SUCCESS',
+        payload: { data: [{ id: 1, name: 'Cardiology' }] },
+      });
     });
     fillPersonal();
     press('signUp3.form.gender.Female');
