@@ -128,7 +128,10 @@ appTest(
     await waitForText(page, '• Echocardiography');
     await waitForText(page, '• Holter');
     assert.equal(await page.evaluate(() => window.__ran), false);
-    assert.equal(await page.locator('[data-testid="profile.aboutMe.text"] :is(img, script, iframe)').count(), 0);
+    assert.equal(
+      await page.locator('[data-testid="profile.aboutMe.text"] :is(img, script, iframe)').count(),
+      0,
+    );
     assert.equal(await page.getByText('window.__ran', { exact: false }).count(), 0);
     await screenshot(page, 'profile-about');
 
