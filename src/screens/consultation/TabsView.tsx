@@ -6,7 +6,7 @@ import { comingPanel } from './ComingPanel';
 import type { ConsultationNavigation, ConsultationTabProps } from './tabTypes';
 
 // Conditions tab
-const AddConditionsContainer = comingPanel('Conditions');
+import { AddConditionsContainer } from './conditions';
 
 // Vitals and Tests tabs
 
