@@ -13,7 +13,7 @@ import { AddConditionsContainer } from './conditions';
 // Medicine tab
 
 // Files tab
-const AddFilesContainer = comingPanel('Files');
+import { AddFilesContainer } from './files';
 
 // Notes tab
 const AddNotesContainer = comingPanel('Notes');
