@@ -16,7 +16,7 @@ import { AddConditionsContainer } from './conditions';
 import { AddFilesContainer } from './files';
 
 // Notes tab
-const AddNotesContainer = comingPanel('Notes');
+import { AddNotesContainer } from './notes';
 
 type TabComponent = React.ComponentType<ConsultationTabProps>;
 
