@@ -164,7 +164,7 @@ export function AddFiles(props: AddFilesProps) {
       {attachments.map((item, index) => (
         <View key={`${item.id ?? index}`} style={styles.row} testID={`files.list.${item.file_path}`}>
           <Pressable onPress={() => openFile(item)} style={styles.rowName} accessibilityRole="button">
-            <Text style={styles.rowText} numberOfLines={1}>
+            <Text style={styles.rowText} numberOfLines={2}>
               {item.file_path}
             </Text>
           </Pressable>
