@@ -142,3 +142,4 @@ export interface SignedInUser {
 }
 
 export * from './consultation';
+export type * from './medicines';

@@ -11,6 +11,7 @@ import { AddConditionsContainer } from './conditions';
 // Vitals and Tests tabs
 
 // Medicine tab
+import { AddMedicineContainer } from './medicines';
 
 // Files tab
 import { AddFilesContainer } from './files';
@@ -26,7 +27,7 @@ const TAB_COMPONENTS: Record<number, TabComponent> = {
   // Vitals
   [Tab.VITALS]: comingPanel('Vitals'),
   // Medicine
-  [Tab.MEDICINES]: comingPanel('Medicine'),
+  [Tab.MEDICINES]: AddMedicineContainer,
   // Tests
   [Tab.TEST]: comingPanel('Tests'),
   // Files
