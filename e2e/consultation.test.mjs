@@ -71,14 +71,11 @@ appTest(
     await row.waitFor();
     await screenshot(page, 'consultation-file-uploaded');
     const stored = (await row.getAttribute('data-testid')).slice('files.list.'.length);
-    const served = await fetch(
-      `${server.url}/api/appointment/attachment?patient_id=${appointment.patient.id}&appointment_id=${appointment.id}&file_name=${encodeURIComponent(stored)}`,
+    // documents go to a signed-in doctor: ask with the page's session
+    const served = await page.request.get(
+      `/api/appointment/attachment?patient_id=${appointment.patient.id}&appointment_id=${appointment.id}&file_name=${encodeURIComponent(stored)}`,
     );
-    assert.equal(
-      Buffer.compare(Buffer.from(await served.arrayBuffer()), PDF),
-      0,
-      'the file should come back as sent',
-    );
+    assert.equal(Buffer.compare(await served.body(), PDF), 0, 'the file should come back as sent');
 
     // the note for the patient, saved, is there again after a trip to another tab
     await tab(page, 5);
