@@ -101,6 +101,27 @@ appTest(
   },
 );
 
+appTest(
+  'a refused upload tells why and keeps the file for another try',
+  { viewport: { width: 360, height: 800 } },
+  async ({ page, context }) => {
+    await openRecord(page);
+    await tab(page, 4);
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'files.picker.gallery').click();
+    await (await chooser).setFiles({ name: 'scan 1.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await byTestId(page, 'files.picker.name').getByText('scan 1.pdf').waitFor();
+    // the session is gone (signed out elsewhere): the stand-in refuses the upload
+    await context.clearCookies();
+    await byTestId(page, 'files.upload').click();
+    await byTestId(page, 'errorModal.body.message').getByText('Please sign in again').waitFor();
+    await screenshot(page, 'consultation-upload-refused');
+    await byTestId(page, 'errorModal.buttons.close').click();
+    await byTestId(page, 'files.upload').getByText('Upload').waitFor();
+    await byTestId(page, 'files.picker.name').getByText('scan 1.pdf').waitFor();
+  },
+);
+
 appTest('the stand-in refuses an upload without a session', async ({ server }) => {
   const form = new FormData();
   form.append('patient_id', '1');
