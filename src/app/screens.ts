@@ -12,6 +12,7 @@ import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
+import { ProfileScreenContainer } from '../screens/profile';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
 import {
@@ -36,7 +37,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   WebViewScreen,
   OfflineAppointments: PlaceholderScreen,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: ProfileScreenContainer,
   PatientsScreen: PatientsScreenContainer,
   PatientsScreenV2: PatientsScreenV2Container,
   PaymentScreen: PlaceholderScreen,

@@ -18,6 +18,7 @@ export {
   type PickOutcome,
 } from './pickers';
 export { DatePickerModal, type DatePickerModalProps } from './datePicker';
+export { TimePickerModal, settleTime, type TimePickerModalProps } from './timePicker';
 export { Sheet, SheetLayer, SheetScrollView, type SheetProps } from './bottomSheet';
 export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './socket';
 export { VideoCallKit } from './videoCall';
