@@ -9,6 +9,7 @@ import { AdmittedPatientsContainer } from '../screens/appointments/admitted';
 import { OnlineAppointmentsV2Container } from '../screens/appointments/online';
 import { OfflineAppointmentsV2Container } from '../screens/appointments/offline';
 import { VideoCallContainer } from '../screens/video';
+import { OnlineAppointmentDetailsContainer } from '../screens/consultation/older';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
@@ -21,7 +22,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   HomeScreen: HomeScreenContainer,
   OnlineAppointments: PlaceholderScreen,
   OnlineAppointmentsV2: OnlineAppointmentsV2Container,
-  OnlineAppointmentDetails: PlaceholderScreen,
+  OnlineAppointmentDetails: OnlineAppointmentDetailsContainer,
   OnlineAppointmentDetailsV2: OnlineAppointmentDetailsV2Container,
   VideoCall: VideoCallContainer,
   PatientHistory: PlaceholderScreen,
