@@ -6,6 +6,7 @@ import { devLog, ensureCameraPermission, pickDocument, takePhoto } from '../../.
 import type { Attachment, PickedFile } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { sectionStyles } from './ConditionVitalSections';
+import { CameraIcon, DeleteIcon, FolderIcon } from '../medicines/icons';
 import { appointmentFileUri } from './olderEditor';
 
 export interface AttachmentsSectionProps {
@@ -55,7 +56,7 @@ export function AttachmentsSection(p: AttachmentsSectionProps) {
           accessibilityLabel="Camera"
           testID="olderEditor.attachments.camera"
         >
-          <Text style={styles.icon}>📷</Text>
+          <CameraIcon />
         </Pressable>
         <Pressable
           onPress={() => void onGallery()}
@@ -64,7 +65,7 @@ export function AttachmentsSection(p: AttachmentsSectionProps) {
           accessibilityLabel="Choose a file"
           testID="olderEditor.attachments.gallery"
         >
-          <Text style={styles.icon}>🗂</Text>
+          <FolderIcon />
         </Pressable>
       </View>
       <Pressable
@@ -99,7 +100,7 @@ export function AttachmentsSection(p: AttachmentsSectionProps) {
               accessibilityLabel={`Delete ${f.file_path}`}
               testID={`olderEditor.attachments.files.${i}.delete`}
             >
-              <Text style={styles.delete}>🗑</Text>
+              <DeleteIcon />
             </Pressable>
           </View>
         ))}
@@ -151,7 +152,6 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-Regular',
     color: Colors.black.main,
   },
-  icon: { fontSize: moderateScale(18), fontFamily: 'Poppins-Regular' },
   grow: { flex: 1 },
   fileRow: {
     flexDirection: 'row',
@@ -161,7 +161,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray.light,
   },
   fileName: { fontSize: moderateScale(14), fontFamily: 'Poppins-Regular', color: Colors.blue.link },
-  delete: { fontSize: moderateScale(16), fontFamily: 'Poppins-Regular', color: Colors.red.main },
   note: {
     height: scale(235),
     borderWidth: 1,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../constants';
 import type { AppointmentTest, MedicineSearchItem, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { DeleteIcon } from '../medicines/icons';
 import { medicineOf } from '../medicines/medicineForm';
 import { RED, sectionStyles } from './ConditionVitalSections';
 import {
@@ -66,7 +67,7 @@ function DeleteButton({ onPress, label, testID }: { onPress: () => void; label: 
       accessibilityLabel={label}
       testID={testID}
     >
-      <Text style={styles.delete}>🗑</Text>
+      <DeleteIcon />
     </Pressable>
   );
 }
@@ -326,5 +327,4 @@ const styles = StyleSheet.create({
   blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontSize: moderateScale(15), fontFamily: 'Poppins-SemiBold', color: Colors.black.main },
   detail: { fontSize: moderateScale(13), fontFamily: 'Poppins-Regular', color: Colors.gray.dark },
-  delete: { fontSize: moderateScale(16), fontFamily: 'Poppins-Regular', color: Colors.red.main },
 });
