@@ -8,6 +8,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { AdmittedPatientsContainer } from '../screens/appointments/admitted';
 import { OnlineAppointmentsV2Container } from '../screens/appointments/online';
 import { OfflineAppointmentsV2Container } from '../screens/appointments/offline';
+import { OfflineAppointmentsContainer, OnlineAppointmentsContainer } from '../screens/appointments/older';
 import { VideoCallContainer } from '../screens/video';
 import { OnlineAppointmentDetailsContainer } from '../screens/consultation/older';
 import { SplashHome } from '../screens/splash';
@@ -20,7 +21,7 @@ type AnyScreen = React.ComponentType<any>;
 export const screens: Record<RouteName, AnyScreen> = {
   SplashHome,
   HomeScreen: HomeScreenContainer,
-  OnlineAppointments: PlaceholderScreen,
+  OnlineAppointments: OnlineAppointmentsContainer,
   OnlineAppointmentsV2: OnlineAppointmentsV2Container,
   OnlineAppointmentDetails: OnlineAppointmentDetailsContainer,
   OnlineAppointmentDetailsV2: OnlineAppointmentDetailsV2Container,
@@ -28,7 +29,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   PatientHistory: PlaceholderScreen,
   PatientHistoryV2: PlaceholderScreen,
   WebViewScreen: PlaceholderScreen,
-  OfflineAppointments: PlaceholderScreen,
+  OfflineAppointments: OfflineAppointmentsContainer,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
   ProfileScreen: PlaceholderScreen,
   PatientsScreen: PlaceholderScreen,
