@@ -3,6 +3,7 @@
 // vitals the tabbed editor recorded are still on the server.
 import assert from 'node:assert/strict';
 import { DOCTOR, appTest, byTestId, openApp, screenshot, waitForText } from './harness.mjs';
+import { openRoute } from './openRoute.mjs';
 
 const ONLINE = '99999';
 
@@ -19,26 +20,6 @@ async function onlineDay(page) {
   return (await res.json()).data;
 }
 
-/** Opens a route through the navigation prop of the screen that holds `testId`. */
-async function navigateFrom(page, testId, route, params) {
-  const done = await page.evaluate(
-    ({ testId, route, params }) => {
-      const el = document.querySelector(`[data-testid="${testId}"]`);
-      const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? el[key] : null; fiber; fiber = fiber.return) {
-        const nav = fiber.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === 'function') {
-          nav.navigate(route, params);
-          return true;
-        }
-      }
-      return false;
-    },
-    { testId, route, params },
-  );
-  assert.ok(done, `no navigation found above ${testId}`);
-}
-
 appTest(
   'the older editor saves its vitals and keeps those of the tabbed editor',
   { viewport: { width: 360, height: 800 } },
@@ -51,7 +32,7 @@ appTest(
     assert.ok(target, 'the seed should give some online appointment today vitals of the tabbed editor');
     const recorded = target.vitals.vitals_json;
 
-    await navigateFrom(page, 'onlineAppointments.title', 'OnlineAppointmentDetails', {
+    await openRoute(page, 'onlineAppointments.title', 'OnlineAppointmentDetails', {
       appointmentData: target,
     });
     await byTestId(page, 'olderEditor.screen').waitFor();

@@ -198,7 +198,18 @@ export function CancelAppointmentModal(p: CancelAppointmentModalProps) {
   return (
     <ModalFrame visible={p.isVisible} onRequestClose={p.onRequestClose} testID="cancelAppointment.dialog">
       <View style={styles.dialog}>
-        <Text style={styles.dialogTitle}>Reason to cancel this appointment?</Text>
+        <View style={styles.dialogHead}>
+          <Text style={[styles.dialogTitle, styles.grow]}>Reason to cancel this appointment?</Text>
+          <Pressable
+            onPress={p.onRequestClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="cancelAppointment.dialog.close"
+          >
+            <Text style={styles.dialogClose}>✕</Text>
+          </Pressable>
+        </View>
         <Pressable
           onPress={() => void cancelWith(ABSENT_NOTE)}
           style={styles.absent}
@@ -266,9 +277,10 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(18),
     fontFamily: 'Poppins-Medium',
   },
-  chips: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scale(10) },
+  chips: { flexDirection: 'row', paddingVertical: scale(10), paddingHorizontal: scale(8) },
   chip: {
-    minWidth: scale(84),
+    flex: 1,
+    marginHorizontal: scale(4),
     height: scale(40),
     borderWidth: 1,
     borderColor: BLUE,
@@ -323,6 +335,14 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     padding: scale(20),
     width: scale(360),
+  },
+  dialogHead: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  dialogClose: {
+    fontSize: moderateScale(16),
+    fontFamily: 'Poppins-Regular',
+    color: Colors.gray.dark,
+    marginLeft: scale(10),
   },
   dialogTitle: { fontSize: moderateScale(16), fontFamily: 'Poppins-SemiBold', color: Colors.black.main },
   absent: {
