@@ -97,6 +97,15 @@ describe('the older online list', () => {
     expect(screen.getByTestId('cancelAppointment.dialog.note')).toBeTruthy();
   });
 
+  test('closing the cancel dialog without cancelling sends nothing and loads the list again', async () => {
+    const server = await open(serve());
+    press('onlineAppointmentsOld.rows.2.action.cross');
+    press('cancelAppointment.dialog.close');
+    await waitFor(() => expect(server.callsTo('GET /appointment/doctor/get')).toHaveLength(2));
+    expect(server.calls.filter((c) => c.method === 'POST')).toEqual([]);
+    expect(screen.queryByText('Reason to cancel this appointment?')).not.toBeOnTheScreen();
+  });
+
   test('a failed load shows its text; "Try Again" loads again; a failed status change says why', async () => {
     const server = serve();
     server.on('GET /appointment/doctor/get', { status: 500, body: { data: { message: 'Database down' } } });
