@@ -78,9 +78,26 @@ export function simplePdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-function fileReply(name: string, lines: string[]): Reply {
+/** A small drawn picture with a caption, for seeded picture reports nobody uploaded. */
+export function simplePicture(caption: string): Buffer {
+  const text = caption.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">` +
+      `<rect width="600" height="800" fill="#1b1f2a"/>` +
+      `<ellipse cx="300" cy="380" rx="190" ry="260" fill="#9aa6b8" opacity="0.55"/>` +
+      `<text x="300" y="740" fill="#ffffff" font-size="28" font-family="sans-serif" text-anchor="middle">${text}</text>` +
+      `</svg>`,
+  );
+}
+
+const isPictureName = (name: string) => /\.(jpe?g|png)$/i.test(name);
+
+/** A stored document, for a signed-in doctor only: the uploaded file, or a drawn stand-in. */
+function fileReply(req: ApiRequest, name: string, lines: string[]): Reply {
+  if (!req.session) throw new HttpError(401, 'Please sign in again');
   const stored = state.files.get(name);
   if (stored) return { file: stored };
+  if (isPictureName(name)) return { file: { contentType: 'image/svg+xml', data: simplePicture(name) } };
   return { file: { contentType: 'application/pdf', data: simplePdf(lines) } };
 }
 
@@ -321,17 +338,17 @@ export const otherRoutes: Routes = {
   },
 
   'GET /appointment/attachment': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
 
   'GET /appointment/attachment/': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
 
   'GET /patient/attachment': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Patient report', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Patient report', needQuery(req, 'file_name')]),
 
   'GET /prescription/pdf': (req) => {
     const a = appointmentOr404(needQuery(req, 'appointment_id'));
-    return fileReply('', [
+    return fileReply(req, '', [
       'Quarlo MD - Prescription',
       `${a.doctor.name}, ${a.clinic.name}`,
       `Patient: ${a.patient.name} (M.R# ${a.patient.id})`,
@@ -343,7 +360,7 @@ export const otherRoutes: Routes = {
   'GET /appointment/invoice/view/pdf': (req) => {
     const a = appointmentOr404(needQuery(req, 'appointment_id'));
     const inv = invoiceReply(a);
-    return fileReply('', [
+    return fileReply(req, '', [
       'Quarlo MD - Invoice',
       `Patient: ${a.patient.name} (M.R# ${a.patient.id})`,
       `Date: ${a.date}`,
@@ -400,7 +417,9 @@ export const otherRoutes: Routes = {
 
   'POST /appointment/clinic-discount/add': (req) => {
     const appointment = appointmentOr404(needText(req, 'appointment_id'));
-    const discount = toNumber(needField(req, 'discount_value'), 'discount_value');
+    const given = needField(req, 'discount_value');
+    // the app sends an emptied discount field as an empty text: no discount
+    const discount = given === '' ? 0 : toNumber(given, 'discount_value');
     if (discount < 0) throw new HttpError(422, 'The discount cannot be negative');
     invoiceOf(appointment).clinic_discount = discount;
     return ok({ message: 'Discount added successfully' });
@@ -409,9 +428,11 @@ export const otherRoutes: Routes = {
   'POST /appointment/payment/add': (req) => {
     const appointment = appointmentOr404(needText(req, 'appointment_id'));
     const paid = toNumber(needField(req, 'amount_paid'), 'amount_paid');
-    if (paid < 0) throw new HttpError(422, 'The amount cannot be negative');
+    if (paid <= 0) throw new HttpError(422, 'The amount must be above 0');
     const invoice = invoiceOf(appointment);
-    invoice.amount_paid = paid;
+    // each payment adds to what the patient has paid for this visit
+    invoice.payments.push({ amount: paid, at: new Date().toISOString() });
+    invoice.amount_paid = Math.round((invoice.amount_paid + paid) * 100) / 100;
     invoice.payment_method =
       req.body.payment_method === undefined ? 0 : toNumber(req.body.payment_method, 'payment_method');
     return ok({ message: 'Payment received successfully', invoice: invoiceReply(appointment) });

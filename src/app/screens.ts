@@ -13,7 +13,15 @@ import { VideoCallContainer } from '../screens/video';
 import { OnlineAppointmentDetailsContainer } from '../screens/consultation/older';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
+import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
+import { ProfileScreenContainer } from '../screens/profile';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
+import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
+import {
+  PatientProfileScreenContainer,
+  PatientsScreenContainer,
+  PatientsScreenV2Container,
+} from '../screens/patients';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -28,22 +36,22 @@ export const screens: Record<RouteName, AnyScreen> = {
   VideoCall: VideoCallContainer,
   PatientHistory: PlaceholderScreen,
   PatientHistoryV2: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   OfflineAppointments: OfflineAppointmentsContainer,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
-  ProfileScreen: PlaceholderScreen,
-  PatientsScreen: PlaceholderScreen,
-  PatientsScreenV2: PlaceholderScreen,
+  ProfileScreen: ProfileScreenContainer,
+  PatientsScreen: PatientsScreenContainer,
+  PatientsScreenV2: PatientsScreenV2Container,
   PaymentScreen: PlaceholderScreen,
-  InvoiceScreen: PlaceholderScreen,
+  InvoiceScreen: InvoiceScreenContainer,
   Prescription: PrescriptionContainer,
   AccountDetails: PlaceholderScreen,
   PaymentReceived: PlaceholderScreen,
   AdmittedPatients: AdmittedPatientsContainer,
-  InvoiceSummaryScreen: PlaceholderScreen,
+  InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
   InvoiceHistoryScreen: PlaceholderScreen,
-  PatientProfileScreen: PlaceholderScreen,
-  WebViewScreenSimple: PlaceholderScreen,
+  PatientProfileScreen: PatientProfileScreenContainer,
+  WebViewScreenSimple,
   EditProfile: PlaceholderScreen,
   Settings: PlaceholderScreen,
   ManageAccount: PlaceholderScreen,

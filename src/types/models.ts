@@ -143,3 +143,6 @@ export interface SignedInUser {
 
 export * from './consultation';
 export type * from './medicines';
+
+// the practice profile's records
+export * from './profile';
