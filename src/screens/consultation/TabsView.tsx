@@ -6,7 +6,7 @@ import { comingPanel } from './ComingPanel';
 import type { ConsultationNavigation, ConsultationTabProps } from './tabTypes';
 
 // Conditions tab
-const AddConditionsContainer = comingPanel('Conditions');
+import { AddConditionsContainer } from './conditions';
 
 // Vitals and Tests tabs
 import { AddVitalsContainer } from './vitals';
@@ -16,10 +16,10 @@ import { AddTestContainer } from './tests';
 import { AddMedicineContainer } from './medicines';
 
 // Files tab
-const AddFilesContainer = comingPanel('Files');
+import { AddFilesContainer } from './files';
 
 // Notes tab
-const AddNotesContainer = comingPanel('Notes');
+import { AddNotesContainer } from './notes';
 
 type TabComponent = React.ComponentType<ConsultationTabProps>;
 
