@@ -17,6 +17,7 @@ import {
   PatientsScreenContainer,
   PatientsScreenV2Container,
 } from '../screens/patients';
+import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -27,7 +28,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   OnlineAppointments: PlaceholderScreen,
   OnlineAppointmentsV2: OnlineAppointmentsV2Container,
   OnlineAppointmentDetails: PlaceholderScreen,
-  OnlineAppointmentDetailsV2: PlaceholderScreen,
+  OnlineAppointmentDetailsV2: OnlineAppointmentDetailsV2Container,
   VideoCall: VideoCallContainer,
   PatientHistory: PlaceholderScreen,
   PatientHistoryV2: PlaceholderScreen,
@@ -39,7 +40,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   PatientsScreenV2: PatientsScreenV2Container,
   PaymentScreen: PlaceholderScreen,
   InvoiceScreen: PlaceholderScreen,
-  Prescription: PlaceholderScreen,
+  Prescription: PrescriptionContainer,
   AccountDetails: PlaceholderScreen,
   PaymentReceived: PlaceholderScreen,
   AdmittedPatients: AdmittedPatientsContainer,

@@ -10,6 +10,13 @@ export {
 } from './permissions';
 export { platformOS, isIOS, isAndroid, isWeb, windowSize, versionName } from './device';
 export { devLog } from './log';
+export {
+  takePhoto,
+  pickDocument,
+  ensureCameraPermission,
+  CAMERA_PERMISSION_RATIONALE,
+  type PickOutcome,
+} from './pickers';
 export { DatePickerModal, type DatePickerModalProps } from './datePicker';
 export { Sheet, SheetLayer, type SheetProps } from './bottomSheet';
 export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './socket';

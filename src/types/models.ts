@@ -141,4 +141,4 @@ export interface SignedInUser {
   [key: string]: unknown;
 }
 
-export type { MedicalCondition } from './patients';
+export * from './consultation';
