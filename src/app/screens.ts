@@ -13,6 +13,8 @@ import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
 import {
+  PatientHistoryContainer,
+  PatientHistoryV2Container,
   PatientProfileScreenContainer,
   PatientsScreenContainer,
   PatientsScreenV2Container,
@@ -30,8 +32,8 @@ export const screens: Record<RouteName, AnyScreen> = {
   OnlineAppointmentDetails: PlaceholderScreen,
   OnlineAppointmentDetailsV2: OnlineAppointmentDetailsV2Container,
   VideoCall: VideoCallContainer,
-  PatientHistory: PlaceholderScreen,
-  PatientHistoryV2: PlaceholderScreen,
+  PatientHistory: PatientHistoryContainer,
+  PatientHistoryV2: PatientHistoryV2Container,
   WebViewScreen,
   OfflineAppointments: PlaceholderScreen,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,

@@ -4,7 +4,6 @@ import type { RootState } from '../../store';
 import { bindOperations } from '../../store/bind';
 import {
   createAppointmentBooking,
-  getAppointmentHistory,
   getAvailability,
   getConditions,
   getFees,
@@ -15,7 +14,6 @@ import {
 } from '../../api/operations';
 import type { RootStackParamList } from '../../app/routes';
 import type {
-  Appointment,
   Attachment,
   Clinic,
   MedicalCondition,
@@ -73,3 +71,5 @@ export type PatientProfileScreenProps = ConnectedProps<typeof profileConnector> 
   NativeStackScreenProps<RootStackParamList, 'PatientProfileScreen'>;
 
 export const PatientProfileScreenContainer = profileConnector(PatientProfileScreen);
+
+export { PatientHistoryContainer, PatientHistoryV2Container } from './history';

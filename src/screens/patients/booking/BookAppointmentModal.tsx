@@ -53,7 +53,6 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
   const [schedule, setSchedule] = useState<{ key: string; slots: ScheduleSlot[] } | null>(null);
   const bookingRef = useRef(false);
   const scheduleSeq = useRef(0);
-  const openingSeq = useRef(0);
 
   const day = dayOf(date);
   const scheduleKey = `${clinicId}|${day}`;
@@ -69,8 +68,8 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
   // each opening loads the doctor's availability, leave and fees in turn
   useEffect(() => {
     if (!isVisible || !ids) return;
-    const opening = ++openingSeq.current;
-    const current = () => opening === openingSeq.current;
+    let live = true;
+    const current = () => live;
     props
       .getAvailability(ids)
       .then(() => props.getUnAvailability(ids))
@@ -87,7 +86,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
         (e: unknown) => current() && fail('profile', e),
       );
     return () => {
-      openingSeq.current++;
+      live = false;
     };
     // loads once per opening, for the clinic and doctor of that opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
