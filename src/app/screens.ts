@@ -11,6 +11,9 @@ import { OfflineAppointmentsV2Container } from '../screens/appointments/offline'
 import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
+import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
+import { ProfileScreenContainer } from '../screens/profile';
+import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
 import {
   PatientHistoryContainer,
@@ -19,7 +22,6 @@ import {
   PatientsScreenContainer,
   PatientsScreenV2Container,
 } from '../screens/patients';
-import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -37,16 +39,16 @@ export const screens: Record<RouteName, AnyScreen> = {
   WebViewScreen,
   OfflineAppointments: PlaceholderScreen,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: ProfileScreenContainer,
   PatientsScreen: PatientsScreenContainer,
   PatientsScreenV2: PatientsScreenV2Container,
   PaymentScreen: PlaceholderScreen,
-  InvoiceScreen: PlaceholderScreen,
+  InvoiceScreen: InvoiceScreenContainer,
   Prescription: PrescriptionContainer,
   AccountDetails: PlaceholderScreen,
   PaymentReceived: PlaceholderScreen,
   AdmittedPatients: AdmittedPatientsContainer,
-  InvoiceSummaryScreen: PlaceholderScreen,
+  InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
   InvoiceHistoryScreen: PlaceholderScreen,
   PatientProfileScreen: PatientProfileScreenContainer,
   WebViewScreenSimple,

@@ -18,7 +18,8 @@ export {
   type PickOutcome,
 } from './pickers';
 export { DatePickerModal, type DatePickerModalProps } from './datePicker';
-export { Sheet, SheetLayer, type SheetProps } from './bottomSheet';
+export { TimePickerModal, settleTime, type TimePickerModalProps } from './timePicker';
+export { Sheet, SheetLayer, SheetScrollView, type SheetProps } from './bottomSheet';
 export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './socket';
 export { VideoCallKit } from './videoCall';
 export type { VideoCallKitProps, VideoConnectionData, VideoCallbacks } from './videoCallTypes';
