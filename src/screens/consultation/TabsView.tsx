@@ -9,6 +9,8 @@ import type { ConsultationNavigation, ConsultationTabProps } from './tabTypes';
 const AddConditionsContainer = comingPanel('Conditions');
 
 // Vitals and Tests tabs
+import { AddVitalsContainer } from './vitals';
+import { AddTestContainer } from './tests';
 
 // Medicine tab
 import { AddMedicineContainer } from './medicines';
@@ -25,11 +27,11 @@ const TAB_COMPONENTS: Record<number, TabComponent> = {
   // Conditions
   [Tab.CONDITION]: AddConditionsContainer,
   // Vitals
-  [Tab.VITALS]: comingPanel('Vitals'),
+  [Tab.VITALS]: AddVitalsContainer,
   // Medicine
   [Tab.MEDICINES]: AddMedicineContainer,
   // Tests
-  [Tab.TEST]: comingPanel('Tests'),
+  [Tab.TEST]: AddTestContainer,
   // Files
   [Tab.ATTACHMENT]: AddFilesContainer,
   // Notes
