@@ -18,6 +18,8 @@ import { ProfileScreenContainer } from '../screens/profile';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
 import {
+  PatientHistoryContainer,
+  PatientHistoryV2Container,
   PatientProfileScreenContainer,
   PatientsScreenContainer,
   PatientsScreenV2Container,
@@ -34,8 +36,8 @@ export const screens: Record<RouteName, AnyScreen> = {
   OnlineAppointmentDetails: OnlineAppointmentDetailsContainer,
   OnlineAppointmentDetailsV2: OnlineAppointmentDetailsV2Container,
   VideoCall: VideoCallContainer,
-  PatientHistory: PlaceholderScreen,
-  PatientHistoryV2: PlaceholderScreen,
+  PatientHistory: PatientHistoryContainer,
+  PatientHistoryV2: PatientHistoryV2Container,
   WebViewScreen,
   OfflineAppointments: OfflineAppointmentsContainer,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
