@@ -11,7 +11,11 @@ import { OfflineAppointmentsV2Container } from '../screens/appointments/offline'
 import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
-import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
+import {
+  InvoiceHistoryScreenContainer,
+  InvoiceScreenContainer,
+  InvoiceSummaryScreenContainer,
+} from '../screens/billing';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
@@ -40,7 +44,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   PaymentReceived: PlaceholderScreen,
   AdmittedPatients: AdmittedPatientsContainer,
   InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
-  InvoiceHistoryScreen: PlaceholderScreen,
+  InvoiceHistoryScreen: InvoiceHistoryScreenContainer,
   PatientProfileScreen: PlaceholderScreen,
   WebViewScreenSimple: PlaceholderScreen,
   EditProfile: PlaceholderScreen,

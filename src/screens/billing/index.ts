@@ -1,2 +1,3 @@
 export { InvoiceScreenContainer } from './invoice';
 export { InvoiceSummaryScreenContainer } from './summary';
+export { InvoiceHistoryScreenContainer } from './history';
