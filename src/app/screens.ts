@@ -12,9 +12,12 @@ import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 import {
+  AccountDetailsContainer,
   InvoiceHistoryScreenContainer,
   InvoiceScreenContainer,
   InvoiceSummaryScreenContainer,
+  PaymentReceived,
+  PaymentScreenContainer,
 } from '../screens/billing';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
@@ -37,11 +40,11 @@ export const screens: Record<RouteName, AnyScreen> = {
   ProfileScreen: PlaceholderScreen,
   PatientsScreen: PlaceholderScreen,
   PatientsScreenV2: PlaceholderScreen,
-  PaymentScreen: PlaceholderScreen,
+  PaymentScreen: PaymentScreenContainer,
   InvoiceScreen: InvoiceScreenContainer,
   Prescription: PrescriptionContainer,
-  AccountDetails: PlaceholderScreen,
-  PaymentReceived: PlaceholderScreen,
+  AccountDetails: AccountDetailsContainer,
+  PaymentReceived,
   AdmittedPatients: AdmittedPatientsContainer,
   InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
   InvoiceHistoryScreen: InvoiceHistoryScreenContainer,

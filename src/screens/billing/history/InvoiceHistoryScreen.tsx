@@ -12,11 +12,7 @@ import { Sheet, showAlert } from '../../../platform';
 import type { AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { failureText } from '../../appointments/dayList';
-import {
-  ExpenseDetails,
-  InvoiceSections,
-  ListItemSeperator,
-} from '../components/InvoiceWidgets';
+import { ExpenseDetails, InvoiceSections, ListItemSeperator } from '../components/InvoiceWidgets';
 import { issueDate } from '../dates';
 import { TickIcon } from '../icons';
 import {
@@ -396,5 +392,10 @@ const styles = StyleSheet.create({
   sheetContent: { paddingHorizontal: scale(16), paddingBottom: scale(40) },
   figures: { marginTop: scale(12), alignItems: 'flex-end' },
   dues: { fontSize: moderateScale(16), fontWeight: '500', fontFamily: 'Poppins-Medium' },
-  net: { fontSize: moderateScale(16), fontWeight: '600', fontFamily: 'Poppins-SemiBold', color: Colors.blue.primary },
+  net: {
+    fontSize: moderateScale(16),
+    fontWeight: '600',
+    fontFamily: 'Poppins-SemiBold',
+    color: Colors.blue.primary,
+  },
 });
