@@ -84,7 +84,7 @@ function ClearDuesBanner({ netDuePayment, isDuePayment, onPress, disabled }: Ban
           </Text>
         </View>
       </View>
-      {isDuePayment ? (
+      {netDuePayment === undefined ? null : isDuePayment ? (
         <View style={styles.right}>
           <Pressable
             style={[styles.clear, disabled && styles.disabled]}
