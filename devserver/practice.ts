@@ -21,7 +21,7 @@ export interface PrescriptionLine {
   duration: string;
   frequency: string;
   instructions: string;
-  intake_type: number | string;
+  intake_type?: number | string;
 }
 
 export interface Attachment {
@@ -156,6 +156,12 @@ function seedPatientReports(patientId: number): Attachment[] {
       file_path: `report_${patientId}_cbc.pdf`,
       description: 'CBC report',
       created_on: '2025-01-14T10:00:00.000Z',
+    },
+    {
+      id: patientId * 10 + 2,
+      file_path: `Chest X-ray ${patientId} & notes.JPG`,
+      description: 'Chest X-ray',
+      created_on: '2025-02-03T11:30:00.000Z',
     },
   ];
 }
@@ -316,9 +322,9 @@ function makeDay(clinic: seed.SeedClinic, date: string): Appointment[] {
             {
               id: id * 10 + 1,
               medicine: { name: med.name, dose: med.dose },
-              duration: '5 Days',
-              frequency: '1+0+1',
-              instructions: 'After meal',
+              duration: '5 Day(s)',
+              frequency: 'Twice a day',
+              instructions: 'Post/after meal',
               intake_type: 0,
             },
           ]

@@ -29,6 +29,7 @@ import {
   type Attachment,
   type ExpenseLine,
   type Patient,
+  type PrescriptionLine,
 } from '../practice';
 import * as seed from '../seed';
 import { appointmentOr404, clinicOr404 } from './appointments';
@@ -75,9 +76,26 @@ export function simplePdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-function fileReply(name: string, lines: string[]): Reply {
+/** A small drawn picture with a caption, for seeded picture reports nobody uploaded. */
+export function simplePicture(caption: string): Buffer {
+  const text = caption.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">` +
+      `<rect width="600" height="800" fill="#1b1f2a"/>` +
+      `<ellipse cx="300" cy="380" rx="190" ry="260" fill="#9aa6b8" opacity="0.55"/>` +
+      `<text x="300" y="740" fill="#ffffff" font-size="28" font-family="sans-serif" text-anchor="middle">${text}</text>` +
+      `</svg>`,
+  );
+}
+
+const isPictureName = (name: string) => /\.(jpe?g|png)$/i.test(name);
+
+/** A stored document, for a signed-in doctor only: the uploaded file, or a drawn stand-in. */
+function fileReply(req: ApiRequest, name: string, lines: string[]): Reply {
+  if (!req.session) throw new HttpError(401, 'Please sign in again');
   const stored = state.files.get(name);
   if (stored) return { file: stored };
+  if (isPictureName(name)) return { file: { contentType: 'image/svg+xml', data: simplePicture(name) } };
   return { file: { contentType: 'application/pdf', data: simplePdf(lines) } };
 }
 
@@ -189,8 +207,8 @@ export const otherRoutes: Routes = {
     return ok(
       found.map((m) => ({
         id: m.id,
-        label: `${m.name} ${m.dose}`,
-        company_name: m.formula,
+        label: `${m.name} ${m.dose} (${m.formula})`,
+        company_name: m.maker,
         name: m.name,
         dose: m.dose,
       })),
@@ -201,19 +219,27 @@ export const otherRoutes: Routes = {
     const appointment = appointmentOr404(needText(req, 'appoint_id'));
     const lines = Array.isArray(req.body.medArray) ? req.body.medArray : [req.body];
     if (lines.length === 0) throw new HttpError(422, 'medArray is required');
-    for (const raw of lines) {
+    const field = (line: Record<string, unknown>, key: string) =>
+      line[key] === undefined || line[key] === null ? '' : String(line[key]);
+    // every line is checked before any is kept, so a refused request adds nothing
+    const added = lines.map((raw: unknown) => {
       const line = (raw ?? {}) as Record<string, unknown>;
       const name = typeof line.medicine === 'string' ? line.medicine.trim() : '';
       if (!name) throw new HttpError(422, 'medicine is required');
-      appointment.prescriptions.push({
+      const intake = line.intake_type;
+      if (intake !== undefined && !/^[0-4]$/.test(String(intake)))
+        throw new HttpError(422, 'intake_type must be 0 to 4');
+      const kept: PrescriptionLine = {
         id: newId(),
-        medicine: { name, dose: String(line.dose ?? '') },
-        duration: String(line.duration ?? ''),
-        frequency: String(line.frequency ?? ''),
-        instructions: String(line.instructions ?? ''),
-        intake_type: (line.intake_type as string | number | undefined) ?? 0,
-      });
-    }
+        medicine: { name, dose: field(line, 'dose') },
+        duration: field(line, 'duration'),
+        frequency: field(line, 'frequency'),
+        instructions: field(line, 'instructions'),
+      };
+      if (intake !== undefined) kept.intake_type = String(intake);
+      return kept;
+    });
+    appointment.prescriptions.push(...added);
     return ok({ message: 'Medicine added successfully' });
   },
 
@@ -227,7 +253,8 @@ export const otherRoutes: Routes = {
     throw new HttpError(404, 'Medicine not found');
   },
 
-  'GET /medicine_group/get': () => ok(seed.medicineGroups),
+  // a doctor the practice does not know has no groups
+  'GET /medicine_group/get': (req) => ok(findDoctor(optQuery(req, 'doctor_id')) ? seed.medicineGroups : []),
 
   'GET /prescription/frequent_medicines/get': () =>
     ok({
@@ -307,17 +334,17 @@ export const otherRoutes: Routes = {
   },
 
   'GET /appointment/attachment': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
 
   'GET /appointment/attachment/': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
 
   'GET /patient/attachment': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Patient report', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Patient report', needQuery(req, 'file_name')]),
 
   'GET /prescription/pdf': (req) => {
     const a = appointmentOr404(needQuery(req, 'appointment_id'));
-    return fileReply('', [
+    return fileReply(req, '', [
       'Quarlo MD - Prescription',
       `${a.doctor.name}, ${a.clinic.name}`,
       `Patient: ${a.patient.name} (M.R# ${a.patient.id})`,
@@ -329,7 +356,7 @@ export const otherRoutes: Routes = {
   'GET /appointment/invoice/view/pdf': (req) => {
     const a = appointmentOr404(needQuery(req, 'appointment_id'));
     const inv = invoiceReply(a);
-    return fileReply('', [
+    return fileReply(req, '', [
       'Quarlo MD - Invoice',
       `Patient: ${a.patient.name} (M.R# ${a.patient.id})`,
       `Date: ${a.date}`,

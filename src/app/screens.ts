@@ -19,7 +19,14 @@ import {
   PaymentReceived,
   PaymentScreenContainer,
 } from '../screens/billing';
+import { ProfileScreenContainer } from '../screens/profile';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
+import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
+import {
+  PatientProfileScreenContainer,
+  PatientsScreenContainer,
+  PatientsScreenV2Container,
+} from '../screens/patients';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -34,12 +41,12 @@ export const screens: Record<RouteName, AnyScreen> = {
   VideoCall: VideoCallContainer,
   PatientHistory: PlaceholderScreen,
   PatientHistoryV2: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   OfflineAppointments: PlaceholderScreen,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
-  ProfileScreen: PlaceholderScreen,
-  PatientsScreen: PlaceholderScreen,
-  PatientsScreenV2: PlaceholderScreen,
+  ProfileScreen: ProfileScreenContainer,
+  PatientsScreen: PatientsScreenContainer,
+  PatientsScreenV2: PatientsScreenV2Container,
   PaymentScreen: PaymentScreenContainer,
   InvoiceScreen: InvoiceScreenContainer,
   Prescription: PrescriptionContainer,
@@ -48,8 +55,8 @@ export const screens: Record<RouteName, AnyScreen> = {
   AdmittedPatients: AdmittedPatientsContainer,
   InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
   InvoiceHistoryScreen: InvoiceHistoryScreenContainer,
-  PatientProfileScreen: PlaceholderScreen,
-  WebViewScreenSimple: PlaceholderScreen,
+  PatientProfileScreen: PatientProfileScreenContainer,
+  WebViewScreenSimple,
   EditProfile: PlaceholderScreen,
   Settings: PlaceholderScreen,
   ManageAccount: PlaceholderScreen,

@@ -10,6 +10,7 @@ export interface PickedFile {
 
 /** A provisional diagnosis recorded for a patient; its title is its identity. */
 export interface MedicalCondition {
+  id?: string | number;
   title: string;
   [key: string]: unknown;
 }

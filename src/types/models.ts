@@ -142,3 +142,7 @@ export interface SignedInUser {
 }
 
 export * from './consultation';
+export type * from './medicines';
+
+// the practice profile's records
+export * from './profile';

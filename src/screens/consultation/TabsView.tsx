@@ -11,6 +11,7 @@ const AddConditionsContainer = comingPanel('Conditions');
 // Vitals and Tests tabs
 
 // Medicine tab
+import { AddMedicineContainer } from './medicines';
 
 // Files tab
 const AddFilesContainer = comingPanel('Files');
@@ -26,7 +27,7 @@ const TAB_COMPONENTS: Record<number, TabComponent> = {
   // Vitals
   [Tab.VITALS]: comingPanel('Vitals'),
   // Medicine
-  [Tab.MEDICINES]: comingPanel('Medicine'),
+  [Tab.MEDICINES]: AddMedicineContainer,
   // Tests
   [Tab.TEST]: comingPanel('Tests'),
   // Files

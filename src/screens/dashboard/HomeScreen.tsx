@@ -15,6 +15,7 @@ import { NotificationContoller } from '../../components/NotificationContoller';
 import { VersionController } from '../../components/VersionController';
 import { Colors } from '../../constants';
 import { deviceStore } from '../../platform';
+import { isStaleFailure } from '../../store';
 import type { Clinic } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
 import {
@@ -116,7 +117,8 @@ export function HomeScreen(props: HomeScreenProps) {
       setErrorShown(false);
     } catch (error) {
       setRefreshing(false);
-      showError(messageOf(error));
+      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
+      if (!isStaleFailure(error)) showError(messageOf(error));
     }
   }, [getDoctorClinics, selectClinic, showError]);
 
@@ -130,7 +132,8 @@ export function HomeScreen(props: HomeScreenProps) {
       const { selectedClinic: current, statsTab: tab, period: duration } = latest.current;
       await getGraphData(graphParams((current ?? clinic).id, tab, duration));
     } catch (error) {
-      showError(messageOf(error));
+      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
+      if (!isStaleFailure(error)) showError(messageOf(error));
     }
   }, [getDashboardData, getGraphData, showError]);
 
@@ -142,7 +145,8 @@ export function HomeScreen(props: HomeScreenProps) {
       await getGraphData(graphParams(clinic.id, tab, duration));
     } catch (error) {
       setRefreshing(false);
-      showError(messageOf(error));
+      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
+      if (!isStaleFailure(error)) showError(messageOf(error));
     }
   }, [getGraphData, showError]);
 
