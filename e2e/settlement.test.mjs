@@ -120,6 +120,8 @@ appTest('the settlement of another month, then a receipt sent for what is due', 
   await waitForText(page, 'Account Details');
   await waitForText(page, 'Please attach the copy of paymentr receipt/reference no.');
   await byTestId(page, 'accountDetails.upload').click();
+  await byTestId(page, 'accountDetails.sources').waitFor();
+  await screenshot(page, 'receipt-sources');
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'accountDetails.sources.Document').click();
   await (
