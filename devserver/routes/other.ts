@@ -137,6 +137,8 @@ export const otherRoutes: Routes = {
     ok(appointmentOr404(needQuery(req, 'appointment_id')).attachments),
 
   'POST /appointment/attachment/add': (req) => {
+    // the upload carries no Authorization header: the session cookie is what lets it in
+    if (!req.session) throw new HttpError(401, 'Please sign in again');
     const appointment = appointmentOr404(needText(req, 'appointment_id'));
     const attachment = storeUpload(req, `appointment_${appointment.id}`);
     appointment.attachments.push(attachment);
