@@ -13,7 +13,14 @@ import { VideoCallContainer } from '../screens/video';
 import { OnlineAppointmentDetailsContainer } from '../screens/consultation/older';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
-import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
+import {
+  AccountDetailsContainer,
+  InvoiceHistoryScreenContainer,
+  InvoiceScreenContainer,
+  InvoiceSummaryScreenContainer,
+  PaymentReceived,
+  PaymentScreenContainer,
+} from '../screens/billing';
 import { ProfileScreenContainer } from '../screens/profile';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
@@ -44,14 +51,14 @@ export const screens: Record<RouteName, AnyScreen> = {
   ProfileScreen: ProfileScreenContainer,
   PatientsScreen: PatientsScreenContainer,
   PatientsScreenV2: PatientsScreenV2Container,
-  PaymentScreen: PlaceholderScreen,
+  PaymentScreen: PaymentScreenContainer,
   InvoiceScreen: InvoiceScreenContainer,
   Prescription: PrescriptionContainer,
-  AccountDetails: PlaceholderScreen,
-  PaymentReceived: PlaceholderScreen,
+  AccountDetails: AccountDetailsContainer,
+  PaymentReceived,
   AdmittedPatients: AdmittedPatientsContainer,
   InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
-  InvoiceHistoryScreen: PlaceholderScreen,
+  InvoiceHistoryScreen: InvoiceHistoryScreenContainer,
   PatientProfileScreen: PatientProfileScreenContainer,
   WebViewScreenSimple,
   EditProfile: PlaceholderScreen,
