@@ -13,11 +13,20 @@ import { VideoCallContainer } from '../screens/video';
 import { OnlineAppointmentDetailsContainer } from '../screens/consultation/older';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
-import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
+import {
+  AccountDetailsContainer,
+  InvoiceHistoryScreenContainer,
+  InvoiceScreenContainer,
+  InvoiceSummaryScreenContainer,
+  PaymentReceived,
+  PaymentScreenContainer,
+} from '../screens/billing';
 import { ProfileScreenContainer } from '../screens/profile';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
 import {
+  PatientHistoryContainer,
+  PatientHistoryV2Container,
   PatientProfileScreenContainer,
   PatientsScreenContainer,
   PatientsScreenV2Container,
@@ -50,22 +59,22 @@ export const screens: Record<RouteName, AnyScreen> = {
   OnlineAppointmentDetails: OnlineAppointmentDetailsContainer,
   OnlineAppointmentDetailsV2: OnlineAppointmentDetailsV2Container,
   VideoCall: VideoCallContainer,
-  PatientHistory: PlaceholderScreen,
-  PatientHistoryV2: PlaceholderScreen,
+  PatientHistory: PatientHistoryContainer,
+  PatientHistoryV2: PatientHistoryV2Container,
   WebViewScreen,
   OfflineAppointments: OfflineAppointmentsContainer,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
   ProfileScreen: ProfileScreenContainer,
   PatientsScreen: PatientsScreenContainer,
   PatientsScreenV2: PatientsScreenV2Container,
-  PaymentScreen: PlaceholderScreen,
+  PaymentScreen: PaymentScreenContainer,
   InvoiceScreen: InvoiceScreenContainer,
   Prescription: PrescriptionContainer,
-  AccountDetails: PlaceholderScreen,
-  PaymentReceived: PlaceholderScreen,
+  AccountDetails: AccountDetailsContainer,
+  PaymentReceived,
   AdmittedPatients: AdmittedPatientsContainer,
   InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
-  InvoiceHistoryScreen: PlaceholderScreen,
+  InvoiceHistoryScreen: InvoiceHistoryScreenContainer,
   PatientProfileScreen: PatientProfileScreenContainer,
   WebViewScreenSimple,
   EditProfile: EditProfileContainer,
