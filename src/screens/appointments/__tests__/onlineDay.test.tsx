@@ -96,7 +96,7 @@ test('each card follows the invoice of its own appointment', async () => {
   expect(alertMock).toHaveBeenCalledWith('To complete your appoinment,Check invoice and collect payment');
   expect(fake.callsTo('POST /appointment/status/change')).toHaveLength(0);
   // the shared slot still holds whichever invoice arrived last
-  expect(store.getState().user.invoiceData).toEqual(expect.objectContaining({}));
+  expect([invoices['1'], invoices['4'], {}]).toContainEqual(store.getState().user.invoiceData);
 
   const fourth = await openActions(4);
   expect(fourth.getByText('Call')).toBeTruthy();

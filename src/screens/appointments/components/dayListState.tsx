@@ -84,7 +84,7 @@ export function useLoadError() {
 
 type CardSource = Pick<
   AppointmentListProps,
-  'invoiceData' | 'getInvoiceData' | 'getCallToken' | 'changeAppointmentStatus'
+  'getInvoiceData' | 'getCallToken' | 'changeAppointmentStatus'
 > & {
   navigation: unknown;
   updateNotes: AppointmentListProps['addNoteAPI'];
@@ -100,8 +100,7 @@ export function useCardProps(
   source: CardSource,
   place: CardPlace,
 ): Omit<AppointmentListProps, 'item' | 'index'> {
-  const { navigation, invoiceData, getInvoiceData, getCallToken, changeAppointmentStatus, updateNotes } =
-    source;
+  const { navigation, getInvoiceData, getCallToken, changeAppointmentStatus, updateNotes } = source;
   const { clinicId, doctorId, isOnline, isAdmitted, getAppointments, socketOwner } = place;
   const socket = useMemo(() => getNotifySocket(socketOwner), [socketOwner]);
   return useMemo(
@@ -111,7 +110,6 @@ export function useCardProps(
       doctorID: doctorId,
       isOnline,
       isAdmitted,
-      invoiceData,
       getInvoiceData,
       getCallToken,
       changeAppointmentStatus,
@@ -125,7 +123,6 @@ export function useCardProps(
       doctorId,
       isOnline,
       isAdmitted,
-      invoiceData,
       getInvoiceData,
       getCallToken,
       changeAppointmentStatus,
