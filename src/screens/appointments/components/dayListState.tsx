@@ -1,5 +1,6 @@
 /** State and dialogs the day lists (online, in-clinic, admitted) keep alike. */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { ConfirmationModel, ErrorModal } from '../../../components';
 import { deviceStore, devLog, getNotifySocket, showAlert, type NotifySocketOwner } from '../../../platform';
 import type { Appointment } from '../../../types/models';
@@ -67,6 +68,28 @@ export function useDayFilter(
     counts,
     onChip: (title: FilterTitle) => setSelection((s) => addOrRemoveFilter(s, title)),
   };
+}
+
+export type DayStatus = 'loading' | 'ready' | 'failed';
+
+/**
+ * Whether the store's day list is this screen's own. The day lists share one store key, so until
+ * this screen's load for its day and clinic has settled (and again after it lost focus to another
+ * screen that may load there), it shows its loading state rather than what another list put
+ * there. A failure after a success for the same day keeps that day shown.
+ */
+export function useOwnDay(dayKey: string) {
+  const [settled, setSettled] = useState<{ key: string; status: DayStatus } | null>(null);
+  const status: DayStatus = settled?.key === dayKey ? settled.status : 'loading';
+  const loaded = useCallback((key: string) => setSettled({ key, status: 'ready' }), []);
+  const failed = useCallback(
+    (key: string) =>
+      setSettled((s) => (s?.key === key && s.status === 'ready' ? s : { key, status: 'failed' })),
+    [],
+  );
+  // leaving the screen: another screen may load into the shared key meanwhile
+  useFocusEffect(useCallback(() => () => setSettled(null), []));
+  return { status, loaded, failed };
 }
 
 /** The failure dialog of a list's load: the server's text when the reply carried one. */
