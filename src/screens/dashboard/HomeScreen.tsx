@@ -322,7 +322,12 @@ export function HomeScreen(props: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.background },
-  appBarTitle: { fontSize: moderateScale(20), fontWeight: '600', color: '#0B5CAB', textAlign: 'center' },
+  appBarTitle: {
+    fontSize: moderateScale(20),
+    color: '#0B5CAB',
+    textAlign: 'center',
+    fontFamily: 'Poppins-SemiBold',
+  },
   tabRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -338,6 +343,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     color: '#000000',
     paddingVertical: scale(20),
+    fontFamily: 'Poppins-Regular',
   },
   bottomSpace: { height: scale(80), backgroundColor: '#FFFFFF' },
 });

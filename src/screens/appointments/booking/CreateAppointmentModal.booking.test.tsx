@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { connect } from 'react-redux';
 import dayjs from 'dayjs';
 import type { RootState } from '../../../store';
@@ -10,6 +10,7 @@ import { renderWithStore } from '../../../../test/render';
 import { bookingOperations as ops } from './bookingContainer';
 import { BookAppointmentFAB, CreateAppointmentModal } from './index';
 import { BOOKED_NOT_CONFIRMED } from './CreateAppointmentModal';
+import { textsWithoutPoppins } from '../../../../test/fonts';
 
 const reload = jest.fn();
 const Host = connect(
@@ -355,4 +356,28 @@ test('the form opened again while the confirmation runs stays busy until it sett
   expect(screen.getByTestId('booking.form.busy')).toBeTruthy();
   await act(async () => confirm.resolve({ body: { data: {} } }));
   await waitFor(() => expect(screen.queryByTestId('booking.form.busy')).toBeNull());
+});
+
+test('the date of birth calendar goes to a typed year, or a year back per step', async () => {
+  const server = serve();
+  await open();
+  fireEvent.press(screen.getByTestId('booking.form.modeDob'));
+  fireEvent.press(screen.getByTestId('booking.form.dob'));
+  fireEvent.changeText(await screen.findByTestId('booking.dobSheet.calendar.year'), '1980');
+  const month = dayjs().format('MM');
+  fireEvent.press(await screen.findByTestId(`booking.dobSheet.calendar.day_1980-${month}-15`));
+  expect(screen.getByTestId('booking.form.dob')).toHaveTextContent(new RegExp(`1980-${month}-15`));
+
+  fireEvent.press(screen.getByTestId('booking.form.dob'));
+  fireEvent.press(await screen.findByTestId('booking.dobSheet.calendar.yearPrev'));
+  fireEvent.press(await screen.findByTestId(`booking.dobSheet.calendar.day_1979-${month}-10`));
+  expect(screen.getByTestId('booking.form.dob')).toHaveTextContent(new RegExp(`1979-${month}-10`));
+  expect(server.callsTo('POST /appointment/create')).toHaveLength(0);
+});
+
+test('every text of the form is set in Poppins', async () => {
+  serve();
+  await open();
+  fireEvent.press(screen.getByTestId('booking.form.modeDob'));
+  expect(textsWithoutPoppins(within(screen.getByTestId('booking.form')))).toEqual([]);
 });

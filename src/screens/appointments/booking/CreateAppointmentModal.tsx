@@ -401,6 +401,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
           <Text style={styles.sheetTitle}>Select Date of Birth</Text>
           <DayCalendar
             testID="booking.dobSheet.calendar"
+            withYear
             selected={form.dob && /^\d{4}-\d{2}-\d{2}$/.test(form.dob) ? form.dob : null}
             maxDate={today}
             onPick={(dob) => {
@@ -482,11 +483,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chevronField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: 'black', fontSize: moderateScale(14) },
-  hint: { color: Colors.gray.main, fontSize: moderateScale(14) },
-  chevron: { color: Colors.black.light, fontSize: moderateScale(16) },
+  value: { color: 'black', fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
+  hint: { color: Colors.gray.main, fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
+  chevron: { color: Colors.black.light, fontSize: moderateScale(16), fontFamily: 'Poppins-Regular' },
   row: { flexDirection: 'row', marginTop: scale(10) },
-  error: { color: '#C32248', fontSize: 11, textAlign: 'center', marginTop: scale(8) },
+  error: {
+    color: '#C32248',
+    fontSize: 11,
+    textAlign: 'center',
+    marginTop: scale(8),
+    fontFamily: 'Poppins-Regular',
+  },
   popover: {
     position: 'absolute',
     top: scale(150),
@@ -503,11 +510,11 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   popRow: { paddingVertical: scale(8), paddingHorizontal: scale(10) },
-  popText: { textAlign: 'center', fontSize: moderateScale(14) },
+  popText: { textAlign: 'center', fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
   sheetTitle: {
     fontSize: moderateScale(16),
-    fontWeight: '600',
     textAlign: 'center',
     marginVertical: scale(10),
+    fontFamily: 'Poppins-SemiBold',
   },
 });

@@ -312,7 +312,7 @@ export const AppointmentList = memo(AppointmentListCard);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: scale(16), marginBottom: scale(12) },
   timeColumn: { width: scale(64), alignItems: 'flex-start', paddingTop: scale(6) },
-  timeHeading: { color: Colors.gray.dark, fontSize: moderateScale(12) },
+  timeHeading: { color: Colors.gray.dark, fontSize: moderateScale(12), fontFamily: 'Poppins-Regular' },
   time: { color: Colors.black.main, fontSize: moderateScale(13), fontFamily: 'Poppins-Medium' },
   timeline: { width: scale(16), alignItems: 'center' },
   dot: {

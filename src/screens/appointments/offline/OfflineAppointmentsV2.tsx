@@ -200,7 +200,12 @@ const styles = StyleSheet.create({
   title: { fontSize: moderateScale(18), color: Colors.blue.primary, fontFamily: 'Poppins-SemiBold' },
   noClinic: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: scale(120) },
   noClinicTitle: { fontSize: moderateScale(18), color: Colors.black.main, fontFamily: 'Poppins-SemiBold' },
-  help: { marginTop: scale(16), fontSize: moderateScale(14), color: Colors.gray.dark },
+  help: {
+    marginTop: scale(16),
+    fontSize: moderateScale(14),
+    color: Colors.gray.dark,
+    fontFamily: 'Poppins-Regular',
+  },
   helpline: {
     marginTop: scale(12),
     width: scale(187),

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../../test/fakeFetch';
 import { renderScreen } from '../../../../test/render';
 import { BottomNavBar } from '../../../components';
 import { HomeScreenContainer } from '..';
+import { textsWithoutPoppins } from '../../../../test/fonts';
 
 const CLINICS = '/doctor/clinics/get';
 const STATS = '/doctor/stats/get';
@@ -219,4 +220,13 @@ test('back from a count card: the name is read again and the figures and chart r
   await waitFor(() =>
     expect(screen.getByTestId('doctorInfoBanner.card.name').props.children).toBe(' Bilal Aziz'),
   );
+});
+
+test('every text of the dashboard is set in Poppins', async () => {
+  await signIn();
+  const fake = fakeServer();
+  renderScreen('HomeScreen', HomeScreenContainer);
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1));
+  await screen.findByText('Very kind');
+  expect(textsWithoutPoppins(within(screen.getByTestId('home')))).toEqual([]);
 });

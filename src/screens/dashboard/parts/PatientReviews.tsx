@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import type { DashboardStats } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { StarRating } from './StarRating';
 import { basedOnText, ratingText, ratingValue, starsShown } from '../dashboard';
 
 interface Props {
@@ -17,13 +17,11 @@ export const PatientReviews = React.memo(function PatientReviews({ dashboardData
       <Text style={styles.based} testID="home.reviews.basedOn">
         {basedOnText(dashboardData)}
       </Text>
-      <View pointerEvents="none">
-        <StarRatingDisplay
-          rating={starsShown(ratingValue(dashboardData))}
-          starSize={scale(36)}
-          step="quarter"
-        />
-      </View>
+      <StarRating
+        rating={starsShown(ratingValue(dashboardData))}
+        starSize={scale(36)}
+        testID="home.reviews.stars"
+      />
       <Text style={styles.rating} testID="home.reviews.rating">
         {ratingText(dashboardData)}
       </Text>
@@ -42,7 +40,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { fontSize: moderateScale(20), color: '#000000', fontWeight: '600' },
-  based: { fontSize: moderateScale(14), color: '#4D4D4D', marginVertical: scale(8) },
-  rating: { fontSize: moderateScale(26), color: '#000000', marginTop: scale(8) },
+  heading: { fontSize: moderateScale(20), color: '#000000', fontFamily: 'Poppins-SemiBold' },
+  based: {
+    fontSize: moderateScale(14),
+    color: '#4D4D4D',
+    marginVertical: scale(8),
+    fontFamily: 'Poppins-Regular',
+  },
+  rating: {
+    fontSize: moderateScale(26),
+    color: '#000000',
+    marginTop: scale(8),
+    fontFamily: 'Poppins-Regular',
+  },
 });

@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: scale(12),
   },
-  empty: { fontSize: moderateScale(16), color: '#000000' },
-  axisText: { color: 'rgba(0, 0, 0, 0.7)', fontSize: moderateScale(11) },
+  empty: { fontSize: moderateScale(16), color: '#000000', fontFamily: 'Poppins-Regular' },
+  axisText: { color: 'rgba(0, 0, 0, 0.7)', fontSize: moderateScale(11), fontFamily: 'Poppins-Regular' },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   swatch: { width: scale(12), height: scale(12), borderRadius: scale(6), marginRight: scale(6) },
   gap: { marginLeft: scale(20) },
-  legendText: { fontSize: moderateScale(12), color: '#000000' },
+  legendText: { fontSize: moderateScale(12), color: '#000000', fontFamily: 'Poppins-Regular' },
 });

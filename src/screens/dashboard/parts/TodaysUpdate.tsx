@@ -78,7 +78,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingTop: scale(10),
   },
-  count: { fontSize: moderateScale(36), color: '#FFFFFF', textAlign: 'center' },
+  count: {
+    fontSize: moderateScale(36),
+    color: '#FFFFFF',
+    textAlign: 'center',
+    fontFamily: 'Poppins-Regular',
+  },
   body: {
     flex: 1,
     flexDirection: 'row',
@@ -86,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(16),
   },
-  title: { fontSize: moderateScale(14), color: Colors.blue.pending },
+  title: { fontSize: moderateScale(14), color: Colors.blue.pending, fontFamily: 'Poppins-Regular' },
 });
