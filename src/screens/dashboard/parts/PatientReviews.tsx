@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { DashboardStats } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { StarRating } from './StarRating';
@@ -7,24 +7,32 @@ import { basedOnText, ratingText, ratingValue, starsShown } from '../dashboard';
 
 interface Props {
   dashboardData: DashboardStats | null | undefined;
+  /** the figures of the selected clinic have not arrived yet */
+  loading?: boolean;
 }
 
 /** The rating card: the average of the patients' ratings and how many reviews it rests on. */
-export const PatientReviews = React.memo(function PatientReviews({ dashboardData }: Props) {
+export const PatientReviews = React.memo(function PatientReviews({ dashboardData, loading }: Props) {
   return (
     <View style={styles.card} testID="home.reviews.card">
       <Text style={styles.heading}>Overall Performance</Text>
-      <Text style={styles.based} testID="home.reviews.basedOn">
-        {basedOnText(dashboardData)}
-      </Text>
-      <StarRating
-        rating={starsShown(ratingValue(dashboardData))}
-        starSize={scale(36)}
-        testID="home.reviews.stars"
-      />
-      <Text style={styles.rating} testID="home.reviews.rating">
-        {ratingText(dashboardData)}
-      </Text>
+      {loading ? (
+        <ActivityIndicator color="#0055a8" size="large" testID="home.reviews.loading" />
+      ) : (
+        <>
+          <Text style={styles.based} testID="home.reviews.basedOn">
+            {basedOnText(dashboardData)}
+          </Text>
+          <StarRating
+            rating={starsShown(ratingValue(dashboardData))}
+            starSize={scale(36)}
+            testID="home.reviews.stars"
+          />
+          <Text style={styles.rating} testID="home.reviews.rating">
+            {ratingText(dashboardData)}
+          </Text>
+        </>
+      )}
     </View>
   );
 });
