@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-', '/test/build/'],
   // jest-expo's list plus the ESM-only packages this app uses
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|@gorhom|react-redux|redux|gifted-charts-core))',

@@ -50,3 +50,5 @@ beforeEach(async () => {
 // the notify socket records its emits instead of connecting; the video kit is the browser stand-in
 jest.mock('./src/platform/socket', () => require('./src/platform/socketFake'));
 jest.mock('./src/platform/videoCall', () => require('./src/platform/videoCall.web'));
+// document fetches, saved copies and the share sheet answer from a fake that tests can steer
+jest.mock('./src/platform/documents', () => require('./test/fakeDocuments'));

@@ -1,6 +1,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { checkReleaseHost, settingsDigest } = require('./scripts/buildSettings');
+
+// a prod build with a plain http host stops here, with a message, rather than start as a blank page
+checkReleaseHost(process.env);
 
 const config = getDefaultConfig(__dirname);
+// the build's EXPO_PUBLIC_* settings are written into the modules: key the transform cache on them
+config.cacheVersion = `settings-${settingsDigest(process.env)}`;
 // SVG files become React components (react-native-svg-transformer)
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');

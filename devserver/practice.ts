@@ -21,7 +21,7 @@ export interface PrescriptionLine {
   duration: string;
   frequency: string;
   instructions: string;
-  intake_type: number | string;
+  intake_type?: number | string;
 }
 
 export interface Attachment {
@@ -66,6 +66,8 @@ export interface Invoice {
   quarlo_discount: number;
   previous_due_payment: number;
   payment_method: number | null;
+  /** the payments recorded for the visit, oldest first */
+  payments: { amount: number; at: string }[];
 }
 
 export interface Doctor extends seed.SeedDoctor {
@@ -144,6 +146,12 @@ function seedPatientReports(patientId: number): Attachment[] {
       file_path: `report_${patientId}_cbc.pdf`,
       description: 'CBC report',
       created_on: '2025-01-14T10:00:00.000Z',
+    },
+    {
+      id: patientId * 10 + 2,
+      file_path: `Chest X-ray ${patientId} & notes.JPG`,
+      description: 'Chest X-ray',
+      created_on: '2025-02-03T11:30:00.000Z',
     },
   ];
 }
@@ -304,9 +312,9 @@ function makeDay(clinic: seed.SeedClinic, date: string): Appointment[] {
             {
               id: id * 10 + 1,
               medicine: { name: med.name, dose: med.dose },
-              duration: '5 Days',
-              frequency: '1+0+1',
-              instructions: 'After meal',
+              duration: '5 Day(s)',
+              frequency: 'Twice a day',
+              instructions: 'Post/after meal',
               intake_type: 0,
             },
           ]
@@ -437,6 +445,7 @@ export function invoiceOf(a: Appointment): Invoice {
       quarlo_discount: 0,
       previous_due_payment: 0,
       payment_method: online || a.status === 1 ? 0 : null,
+      payments: online || a.status === 1 ? [{ amount: total, at: `${a.date}T00:00:00.000Z` }] : [],
     };
     state.invoices.set(a.id, inv);
   }

@@ -250,6 +250,8 @@ export async function openApp(
   }
   if (Object.keys(values).length > 0) {
     await page.addInitScript((entries) => {
+      // the script also runs in the browser's own PDF viewer, which has no storage
+      if (!/^https?:$/.test(window.location.protocol)) return;
       for (const [key, value] of Object.entries(entries)) {
         if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
       }

@@ -31,6 +31,7 @@ import {
   type Attachment,
   type ExpenseLine,
   type Patient,
+  type PrescriptionLine,
 } from '../practice';
 import * as seed from '../seed';
 import { appointmentOr404, clinicOr404 } from './appointments';
@@ -77,9 +78,26 @@ export function simplePdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-function fileReply(name: string, lines: string[]): Reply {
+/** A small drawn picture with a caption, for seeded picture reports nobody uploaded. */
+export function simplePicture(caption: string): Buffer {
+  const text = caption.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">` +
+      `<rect width="600" height="800" fill="#1b1f2a"/>` +
+      `<ellipse cx="300" cy="380" rx="190" ry="260" fill="#9aa6b8" opacity="0.55"/>` +
+      `<text x="300" y="740" fill="#ffffff" font-size="28" font-family="sans-serif" text-anchor="middle">${text}</text>` +
+      `</svg>`,
+  );
+}
+
+const isPictureName = (name: string) => /\.(jpe?g|png)$/i.test(name);
+
+/** A stored document, for a signed-in doctor only: the uploaded file, or a drawn stand-in. */
+function fileReply(req: ApiRequest, name: string, lines: string[]): Reply {
+  if (!req.session) throw new HttpError(401, 'Please sign in again');
   const stored = state.files.get(name);
   if (stored) return { file: stored };
+  if (isPictureName(name)) return { file: { contentType: 'image/svg+xml', data: simplePicture(name) } };
   return { file: { contentType: 'application/pdf', data: simplePdf(lines) } };
 }
 
@@ -193,8 +211,8 @@ export const otherRoutes: Routes = {
     return ok(
       found.map((m) => ({
         id: m.id,
-        label: `${m.name} ${m.dose}`,
-        company_name: m.formula,
+        label: `${m.name} ${m.dose} (${m.formula})`,
+        company_name: m.maker,
         name: m.name,
         dose: m.dose,
       })),
@@ -205,19 +223,27 @@ export const otherRoutes: Routes = {
     const appointment = appointmentOr404(needText(req, 'appoint_id'));
     const lines = Array.isArray(req.body.medArray) ? req.body.medArray : [req.body];
     if (lines.length === 0) throw new HttpError(422, 'medArray is required');
-    for (const raw of lines) {
+    const field = (line: Record<string, unknown>, key: string) =>
+      line[key] === undefined || line[key] === null ? '' : String(line[key]);
+    // every line is checked before any is kept, so a refused request adds nothing
+    const added = lines.map((raw: unknown) => {
       const line = (raw ?? {}) as Record<string, unknown>;
       const name = typeof line.medicine === 'string' ? line.medicine.trim() : '';
       if (!name) throw new HttpError(422, 'medicine is required');
-      appointment.prescriptions.push({
+      const intake = line.intake_type;
+      if (intake !== undefined && !/^[0-4]$/.test(String(intake)))
+        throw new HttpError(422, 'intake_type must be 0 to 4');
+      const kept: PrescriptionLine = {
         id: newId(),
-        medicine: { name, dose: String(line.dose ?? '') },
-        duration: String(line.duration ?? ''),
-        frequency: String(line.frequency ?? ''),
-        instructions: String(line.instructions ?? ''),
-        intake_type: (line.intake_type as string | number | undefined) ?? 0,
-      });
-    }
+        medicine: { name, dose: field(line, 'dose') },
+        duration: field(line, 'duration'),
+        frequency: field(line, 'frequency'),
+        instructions: field(line, 'instructions'),
+      };
+      if (intake !== undefined) kept.intake_type = String(intake);
+      return kept;
+    });
+    appointment.prescriptions.push(...added);
     return ok({ message: 'Medicine added successfully' });
   },
 
@@ -231,7 +257,8 @@ export const otherRoutes: Routes = {
     throw new HttpError(404, 'Medicine not found');
   },
 
-  'GET /medicine_group/get': () => ok(seed.medicineGroups),
+  // a doctor the practice does not know has no groups
+  'GET /medicine_group/get': (req) => ok(findDoctor(optQuery(req, 'doctor_id')) ? seed.medicineGroups : []),
 
   'GET /prescription/frequent_medicines/get': () =>
     ok({
@@ -311,17 +338,17 @@ export const otherRoutes: Routes = {
   },
 
   'GET /appointment/attachment': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
 
   'GET /appointment/attachment/': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Attachment', needQuery(req, 'file_name')]),
 
   'GET /patient/attachment': (req) =>
-    fileReply(needQuery(req, 'file_name'), ['Quarlo MD', 'Patient report', needQuery(req, 'file_name')]),
+    fileReply(req, needQuery(req, 'file_name'), ['Quarlo MD', 'Patient report', needQuery(req, 'file_name')]),
 
   'GET /prescription/pdf': (req) => {
     const a = appointmentOr404(needQuery(req, 'appointment_id'));
-    return fileReply('', [
+    return fileReply(req, '', [
       'Quarlo MD - Prescription',
       `${a.doctor.name}, ${a.clinic.name}`,
       `Patient: ${a.patient.name} (M.R# ${a.patient.id})`,
@@ -333,7 +360,7 @@ export const otherRoutes: Routes = {
   'GET /appointment/invoice/view/pdf': (req) => {
     const a = appointmentOr404(needQuery(req, 'appointment_id'));
     const inv = invoiceReply(a);
-    return fileReply('', [
+    return fileReply(req, '', [
       'Quarlo MD - Invoice',
       `Patient: ${a.patient.name} (M.R# ${a.patient.id})`,
       `Date: ${a.date}`,
@@ -390,7 +417,9 @@ export const otherRoutes: Routes = {
 
   'POST /appointment/clinic-discount/add': (req) => {
     const appointment = appointmentOr404(needText(req, 'appointment_id'));
-    const discount = toNumber(needField(req, 'discount_value'), 'discount_value');
+    const given = needField(req, 'discount_value');
+    // the app sends an emptied discount field as an empty text: no discount
+    const discount = given === '' ? 0 : toNumber(given, 'discount_value');
     if (discount < 0) throw new HttpError(422, 'The discount cannot be negative');
     invoiceOf(appointment).clinic_discount = discount;
     return ok({ message: 'Discount added successfully' });
@@ -399,9 +428,11 @@ export const otherRoutes: Routes = {
   'POST /appointment/payment/add': (req) => {
     const appointment = appointmentOr404(needText(req, 'appointment_id'));
     const paid = toNumber(needField(req, 'amount_paid'), 'amount_paid');
-    if (paid < 0) throw new HttpError(422, 'The amount cannot be negative');
+    if (paid <= 0) throw new HttpError(422, 'The amount must be above 0');
     const invoice = invoiceOf(appointment);
-    invoice.amount_paid = paid;
+    // each payment adds to what the patient has paid for this visit
+    invoice.payments.push({ amount: paid, at: new Date().toISOString() });
+    invoice.amount_paid = Math.round((invoice.amount_paid + paid) * 100) / 100;
     invoice.payment_method =
       req.body.payment_method === undefined ? 0 : toNumber(req.body.payment_method, 'payment_method');
     return ok({ message: 'Payment received successfully', invoice: invoiceReply(appointment) });

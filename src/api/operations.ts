@@ -8,7 +8,8 @@
  * This is the only module that knows server paths for JSON exchanges.
  */
 import { UserActions, type UserActionType } from './actionTypes';
-import { deleteRequest, get, post, type Reply } from './requests';
+import { SIGN_IN_WITHOUT_DOCTOR } from './failureTexts';
+import { ApiError, deleteRequest, get, post, type Reply } from './requests';
 
 /** An id or another query value as the caller holds it. */
 export type QueryValue = string | number | boolean | null | undefined;
@@ -89,7 +90,19 @@ const A = UserActions;
 // ——— sign-in and account ———
 
 export const sendOtp = postOperation<'user_id' | 'role'>(A.SEND_OTP, '/auth/send-verification-code');
-export const login = postOperation<'user_id' | 'token' | 'role'>(A.LOGIN, '/auth/verify-otp-code');
+/** A code check answered without the doctor's id signs nobody in. */
+function signedInReply(reply: Reply): Reply {
+  const id = (reply as { data?: { user_id?: unknown } } | null)?.data?.user_id;
+  if (id === undefined || id === null || String(id).trim() === '') {
+    throw new ApiError(SIGN_IN_WITHOUT_DOCTOR, 200, reply);
+  }
+  return reply;
+}
+
+export const login = (params: Body<'user_id' | 'token' | 'role'>): OperationAction => ({
+  type: A.LOGIN,
+  payload: post('/auth/verify-otp-code', params).then(signedInReply),
+});
 export const logout = (_params?: Record<string, unknown>): OperationAction => ({
   type: A.LOGOUT,
   payload: post('/auth/logout', {}),

@@ -6,7 +6,9 @@
 import { Platform } from 'react-native';
 import { config, modeEnum } from '../config';
 import { deviceStore } from '../platform/deviceStore';
+import { devLog } from '../platform/log';
 import { secureStore } from '../platform/secureStore';
+import { NETWORK_FAILURE_TEXT, TIMEOUT_FAILURE_TEXT } from './failureTexts';
 
 export { modeEnum };
 export const runningMode = config.runningMode;
@@ -106,24 +108,58 @@ async function captureLoginCookies(response: Response): Promise<void> {
   if (!setCookie) return;
   const [access, refresh] = loginCookiePieces(setCookie);
   if (access === undefined || refresh === undefined) return;
-  await secureStore.setItem(ACCESS_TOKEN_KEY, access);
-  await secureStore.setItem(REFRESH_TOKEN_KEY, refresh);
+  try {
+    await secureStore.setItem(ACCESS_TOKEN_KEY, access);
+    await secureStore.setItem(REFRESH_TOKEN_KEY, refresh);
+  } catch (error) {
+    // the server accepted the request: a keychain that refuses the pieces must not undo that
+    devLog.warn('requests: storing the login cookies failed', error);
+  }
+}
+
+/** A request that got no answer: the plain sentence, never the platform's "Failed to fetch". */
+function noAnswer(error: unknown, timedOut: boolean): ApiError {
+  if (error instanceof ApiError) return error;
+  return new ApiError(timedOut ? TIMEOUT_FAILURE_TEXT : NETWORK_FAILURE_TEXT);
 }
 
 async function request(method: Method, path: string, body?: Body): Promise<unknown> {
   const token = await deviceStore.getItem(TOKEN_KEY);
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   const init: RequestInit = {
     method,
     headers: { 'Content-Type': 'application/json', Authorization: `bearer ${token}` },
     mode: 'cors',
     cache: 'no-cache',
     credentials: 'same-origin',
+    signal: controller?.signal,
   };
   if (method === 'POST' || method === 'PUT') init.body = JSON.stringify(body ?? {});
-  const response = await fetch(`${baseUrl}${path}`, init);
-  if (method === 'POST') await captureLoginCookies(response);
-  const text = await response.text();
-  return settle(method, response.status, text);
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // the whole exchange, the reading of the body included, gives up after the set time
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller?.abort();
+      reject(new ApiError(TIMEOUT_FAILURE_TEXT));
+    }, config.requestTimeoutMs);
+  });
+  const exchange = async () => {
+    const response = await fetch(`${baseUrl}${path}`, init);
+    if (method === 'POST') await captureLoginCookies(response);
+    const text = await response.text();
+    return { status: response.status, text };
+  };
+  let reply: { status: number; text: string };
+  try {
+    reply = await Promise.race([exchange(), deadline]);
+  } catch (error) {
+    throw noAnswer(error, timedOut);
+  } finally {
+    clearTimeout(timer);
+  }
+  return settle(method, reply.status, reply.text);
 }
 
 export type Reply = any;

@@ -14,6 +14,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { NETWORK_FAILURE_TEXT, TIMEOUT_FAILURE_TEXT } from './failureTexts';
 import { ApiError, baseUrl } from './requests';
+import type { PickedFile } from '../types/consultation';
 
 /** A file the doctor picked or captured, as the upload takes it. */
 export interface UploadFile {
@@ -21,6 +22,13 @@ export interface UploadFile {
   name: string;
   type: string;
 }
+
+/** The file part of a picked file: its own name (a camera photo's file name) and type. */
+export const toUploadFile = (file: PickedFile): UploadFile => ({
+  name: file.name || file.fileName || 'file',
+  type: file.type,
+  uri: file.uri,
+});
 
 export type UploadValue = string | number | boolean | UploadFile | null | undefined;
 /** The form's parts in the order they are sent: [part name, value]. */

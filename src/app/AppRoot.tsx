@@ -10,7 +10,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '../constants';
-import { AlertHost, hideNativeSplash, isIOS } from '../platform';
+import { AlertHost, devLog, ensureChannel, hideNativeSplash, isIOS } from '../platform';
 import type { AppStore } from '../store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GetStack } from './GetStack';
@@ -19,6 +19,9 @@ import { SelectedValueProvider } from './SelectedValueContext';
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(() => {
     hideNativeSplash();
+    // the channel exists from the first start, so a message that arrives in the background on a
+    // fresh install already lands on it
+    ensureChannel().catch((error: unknown) => devLog.warn('notifications: channel not created', error));
   }, []);
 
   return (

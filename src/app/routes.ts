@@ -32,7 +32,7 @@ export type RootStackParamList = {
   AccountDetails: { clinic_id: string | number; doctorId: string | number };
   PaymentReceived: undefined;
   AdmittedPatients: undefined;
-  InvoiceSummaryScreen: InvoiceRouteParams;
+  InvoiceSummaryScreen: InvoiceRouteParams & { totalExpense?: number; remaingAmount?: number };
   InvoiceHistoryScreen: Omit<InvoiceRouteParams, 'appointmentId' | 'isOnline'>;
   PatientProfileScreen: { patient: Patient };
   WebViewScreenSimple: { uri: string };

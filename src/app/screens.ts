@@ -11,6 +11,14 @@ import { OfflineAppointmentsV2Container } from '../screens/appointments/offline'
 import { VideoCallContainer } from '../screens/video';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
+import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
+import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
+import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
+import {
+  PatientProfileScreenContainer,
+  PatientsScreenContainer,
+  PatientsScreenV2Container,
+} from '../screens/patients';
 import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
 
 type AnyScreen = React.ComponentType<any>;
@@ -21,26 +29,26 @@ export const screens: Record<RouteName, AnyScreen> = {
   OnlineAppointments: PlaceholderScreen,
   OnlineAppointmentsV2: OnlineAppointmentsV2Container,
   OnlineAppointmentDetails: PlaceholderScreen,
-  OnlineAppointmentDetailsV2: PlaceholderScreen,
+  OnlineAppointmentDetailsV2: OnlineAppointmentDetailsV2Container,
   VideoCall: VideoCallContainer,
   PatientHistory: PlaceholderScreen,
   PatientHistoryV2: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   OfflineAppointments: PlaceholderScreen,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
   ProfileScreen: PlaceholderScreen,
-  PatientsScreen: PlaceholderScreen,
-  PatientsScreenV2: PlaceholderScreen,
+  PatientsScreen: PatientsScreenContainer,
+  PatientsScreenV2: PatientsScreenV2Container,
   PaymentScreen: PlaceholderScreen,
-  InvoiceScreen: PlaceholderScreen,
-  Prescription: PlaceholderScreen,
+  InvoiceScreen: InvoiceScreenContainer,
+  Prescription: PrescriptionContainer,
   AccountDetails: PlaceholderScreen,
   PaymentReceived: PlaceholderScreen,
   AdmittedPatients: AdmittedPatientsContainer,
-  InvoiceSummaryScreen: PlaceholderScreen,
+  InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
   InvoiceHistoryScreen: PlaceholderScreen,
-  PatientProfileScreen: PlaceholderScreen,
-  WebViewScreenSimple: PlaceholderScreen,
+  PatientProfileScreen: PatientProfileScreenContainer,
+  WebViewScreenSimple,
   EditProfile: PlaceholderScreen,
   Settings: PlaceholderScreen,
   ManageAccount: PlaceholderScreen,

@@ -44,7 +44,8 @@ export const BottomNavBarItem = memo(function BottomNavBarItem({
 }: BottomNavBarItemProps) {
   const tint = isSelected ? Colors.blue.main : IDLE;
   const press = () => {
-    if (screenName) navigation?.navigate(screenName);
+    // back to the entry's screen when it is on the stack already, never a second copy of it
+    if (screenName) navigation?.navigate(screenName, undefined, { pop: true });
     onClick?.();
   };
   return (

@@ -5,7 +5,11 @@
  */
 import React, { useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -57,6 +61,9 @@ export function Sheet({
     </BottomSheet>
   );
 }
+
+/** A scrolling body for a sheet: it scrolls inside the sheet without fighting the sheet's pan. */
+export const SheetScrollView = BottomSheetScrollView;
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },

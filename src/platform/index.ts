@@ -1,7 +1,7 @@
 export { deviceStore } from './deviceStore';
 export { secureStore } from './secureStore';
 export { showAlert, AlertHost, type AlertButton } from './alerts';
-export { openURL, canOpenURL, dial } from './linking';
+export { openURL, canOpenURL, dial, telAddress } from './linking';
 export {
   requestAndroidPermission,
   checkAndroidPermission,
@@ -10,8 +10,15 @@ export {
 } from './permissions';
 export { platformOS, isIOS, isAndroid, isWeb, windowSize, versionName } from './device';
 export { devLog } from './log';
+export {
+  takePhoto,
+  pickDocument,
+  ensureCameraPermission,
+  CAMERA_PERMISSION_RATIONALE,
+  type PickOutcome,
+} from './pickers';
 export { DatePickerModal, type DatePickerModalProps } from './datePicker';
-export { Sheet, SheetLayer, type SheetProps } from './bottomSheet';
+export { Sheet, SheetLayer, SheetScrollView, type SheetProps } from './bottomSheet';
 export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './socket';
 export { VideoCallKit } from './videoCall';
 export type { VideoCallKitProps, VideoConnectionData, VideoCallbacks } from './videoCallTypes';
@@ -34,3 +41,18 @@ export {
   wasLaunchedByNotification,
 } from './notifications';
 export { openStorePage } from './storePage';
+export {
+  BROWSER_CARRIES_COOKIES,
+  fetchDocumentToCache,
+  saveDocumentCopy,
+  shareDocument,
+  askStoragePermission,
+  type SaveCopyOptions,
+  type StorageRationale,
+} from './documents';
+export {
+  PdfDocumentView,
+  DocumentWebView,
+  type PdfDocumentViewProps,
+  type DocumentWebViewProps,
+} from './documentViews';

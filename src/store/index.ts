@@ -12,6 +12,8 @@ import { commonReducer, dashboardReducer } from './otherReducers';
 import { redact } from './redact';
 import { createLatestOnlyMiddleware } from './latestOnly';
 
+export { isStaleFailure } from './latestOnly';
+
 export const rootReducer = combineReducers({
   common: commonReducer,
   user: userReducer,

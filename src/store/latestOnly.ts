@@ -2,7 +2,8 @@
  * Replies can arrive out of order: the doctor taps one day and then another, and the first
  * day's reply lands last. Every request is numbered here; an outcome that answers an older
  * request than the latest of its kind is marked stale, and the reducer keeps what the latest
- * request showed. The caller's own promise still settles with its reply.
+ * request showed. The caller's own promise still settles with its reply; a failure of a replaced
+ * request is marked so that its screen shows no dialog for it (`isStaleFailure`).
  */
 import type { Middleware } from 'redux';
 import { Suffixes } from '../api/actionTypes';
@@ -20,6 +21,13 @@ interface MaybeAction {
 
 const isPromise = (v: unknown): boolean =>
   v !== null && typeof v === 'object' && typeof (v as { then?: unknown }).then === 'function';
+
+const staleFailures = new WeakSet<object>();
+
+/** Whether a failure answers a request that a newer one of the same kind has replaced. */
+export function isStaleFailure(error: unknown): boolean {
+  return error !== null && typeof error === 'object' && staleFailures.has(error);
+}
 
 export function createLatestOnlyMiddleware(): Middleware {
   let counter = 0;
@@ -39,8 +47,12 @@ export function createLatestOnlyMiddleware(): Middleware {
     if (suffix !== Suffixes.SUCCESS && suffix !== Suffixes.FAILURE) return next(raw);
     const base = action.type.slice(0, cut);
     const newest = latest.get(base);
-    if (newest !== undefined && seq < newest)
+    if (newest !== undefined && seq < newest) {
+      const error = action.payload;
+      if (suffix === Suffixes.FAILURE && error !== null && typeof error === 'object')
+        staleFailures.add(error);
       return next({ ...action, meta: { ...action.meta, stale: true } });
+    }
     return next(raw);
   };
 }

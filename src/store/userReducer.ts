@@ -6,6 +6,7 @@
 import dayjs from 'dayjs';
 import { Suffixes, UserActions as A } from '../api/actionTypes';
 import { deviceStore } from '../platform/deviceStore';
+import { dashboardWithReviews, recordsOnly, recordsWithId } from './listItems';
 
 type Any = any;
 
@@ -151,6 +152,19 @@ export const resultRules: Readonly<Record<string, ResultRule>> = {
   [A.GET_ADMITTED_PATIENTSWITHDATE]: rule('amittedPatientsDataWithDate', 'data', true),
 };
 
+/** Keys whose rows read each item's fields: items a row cannot draw are left out when stored. */
+const cleanUp: Partial<Record<ResultKey, (part: unknown) => unknown>> = {
+  onlineAppointments: recordsWithId,
+  amittedPatientsData: recordsWithId,
+  amittedPatientsDataWithDate: recordsWithId,
+  appointmentHistory: recordsWithId,
+  clinicsData: recordsWithId,
+  patients: recordsWithId,
+  patientsForPhoneNumber: recordsWithId,
+  doctorSchedule: recordsOnly,
+  dashboardData: dashboardWithReviews,
+};
+
 /** Types whose start and outcome only move `loadingData`. */
 const loadingOnlyTypes: readonly string[] = [
   A.SEND_OTP,
@@ -257,7 +271,8 @@ export function userReducer(
     if (success) {
       const part = partOf(action.payload, resultRule.part);
       // a reply without the part leaves the key at its empty value rather than undefined
-      (next as Any)[resultRule.key] = part === undefined || part === null ? emptyLike(initial) : part;
+      const stored = part === undefined || part === null ? emptyLike(initial) : part;
+      (next as Any)[resultRule.key] = cleanUp[resultRule.key]?.(stored) ?? stored;
     } else if (resultRule.emptyOnFailure) {
       (next as Any)[resultRule.key] = emptyLike(initial);
     }
@@ -283,8 +298,17 @@ export function userReducer(
     case A.LOGOUT:
       write('isLoggedIn', 'false');
       // a failed sign-out keeps the doctor where they are; the next start opens the sign-in screen
-      next.isLoggedInState = !success;
-      break;
+      if (!success) {
+        next.isLoggedInState = true;
+        break;
+      }
+      // signed out: nothing the doctor loaded stays in memory for whoever picks the phone up next
+      return {
+        ...initialUserState,
+        isFirstTimeState: state.isFirstTimeState,
+        isValidVersion: state.isValidVersion,
+        isLoggedInState: false,
+      };
     case A.GET_DASHBOARD_DATA:
       if (success) {
         const text = accountCreatedOnText(partOf(action.payload, ['data', 'doctor_account_created_at']));

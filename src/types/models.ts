@@ -140,3 +140,6 @@ export interface SignedInUser {
   pmdc: string;
   [key: string]: unknown;
 }
+
+export * from './consultation';
+export type * from './medicines';

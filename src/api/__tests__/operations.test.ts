@@ -522,9 +522,9 @@ describe.each(table)('$name', ({ name, type, params, method, url, fills }) => {
 
   test(`sends ${method} ${url || '(baseUrl)'} and stores its result`, async () => {
     const store = createAppStore();
-    const stored = fills?.[0] === 'isValidVersion' ? false : [{ marker: name }];
+    const stored = fills?.[0] === 'isValidVersion' ? false : [{ id: 1, marker: name }];
     const fake = installFakeFetch().on(`${method} ${url.split('?')[0]}`, {
-      body: fills ? replyWith(fills[1], stored) : { data: { ok: true } },
+      body: fills ? replyWith(fills[1], stored) : { data: { ok: true, user_id: 7 } },
     });
     const action = creator(params);
     expect(action.type).toBe(type);
@@ -557,9 +557,11 @@ describe.each(table)('$name', ({ name, type, params, method, url, fills }) => {
 
   test('a failure rejects with the server text and sets the key as its rule says', async () => {
     const store = createAppStore();
-    const previous = fills?.[0] === 'isValidVersion' ? false : [{ previous: true }];
+    const previous = fills?.[0] === 'isValidVersion' ? false : [{ id: 1, previous: true }];
     const route = `${method} ${url.split('?')[0]}`;
-    const fake = installFakeFetch().on(route, { body: fills ? replyWith(fills[1], previous) : { data: {} } });
+    const fake = installFakeFetch().on(route, {
+      body: fills ? replyWith(fills[1], previous) : { data: { user_id: 7 } },
+    });
     await promiseDispatch(store.dispatch)(creator(params));
     fake.on(route, { status: 400, body: { message: 'Refused', data: { message: 'Refused' } } });
     await expect(promiseDispatch(store.dispatch)(creator(params))).rejects.toThrow(new Error('Refused'));

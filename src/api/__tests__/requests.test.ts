@@ -1,4 +1,6 @@
 import { Platform } from 'react-native';
+import { config } from '../../config';
+import { NETWORK_FAILURE_TEXT, TIMEOUT_FAILURE_TEXT } from '../failureTexts';
 import { baseUrl, deleteRequest, get, post, put } from '../requests';
 import { installFakeFetch, type FakeReply } from '../../../test/fakeFetch';
 
@@ -66,12 +68,39 @@ test('bodies, defaults and the bare root address', async () => {
   ]);
 });
 
-test('a network failure is passed on unchanged', async () => {
-  const down = new TypeError('Network request failed');
-  globalThis.fetch = jest.fn(async () => {
-    throw down;
-  }) as unknown as typeof fetch;
-  await expect(get('/x')).rejects.toBe(down);
+describe('requests that get no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test("a network failure reads as a plain sentence, never the platform's error", async () => {
+    globalThis.fetch = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }) as unknown as typeof fetch;
+    await expect(get('/x')).rejects.toThrow(new Error(NETWORK_FAILURE_TEXT));
+  });
+
+  test.each(['GET', 'POST', 'PUT', 'DELETE'] as const)(
+    'a %s that hangs gives up after the set time, and a new try goes through',
+    async (method) => {
+      jest.useFakeTimers();
+      let signal: AbortSignal | undefined;
+      const fake = installFakeFetch({
+        [`${method} /slow`]: (req) => {
+          signal = req.init.signal ?? undefined;
+          return new Promise<FakeReply>(() => undefined);
+        },
+      });
+      const pending = send[method]('/slow');
+      const outcome = expect(pending).rejects.toThrow(new Error(TIMEOUT_FAILURE_TEXT));
+      await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(signal?.aborted).toBe(true);
+
+      fake.on(`${method} /slow`, { body: { data: 'ok' } });
+      await expect(send[method]('/slow')).resolves.toEqual({ data: 'ok' });
+    },
+  );
 });
 
 describe('login-cookie capture', () => {
@@ -118,6 +147,17 @@ describe('login-cookie capture', () => {
     expect(await stored()).toEqual({ accessToken: null, refreshToken: null });
     await expect(post('/p')).rejects.toThrow('no');
     expect(await stored()).toEqual({ accessToken: access, refreshToken: refresh });
+  });
+
+  test('a keychain that refuses the pieces does not turn an accepted request into a failure', async () => {
+    secure.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    installFakeFetch({
+      'POST /auth/verify-otp-code': {
+        body: { data: { user_id: 7 } },
+        headers: { 'set-cookie': `${access} ${refresh}` },
+      },
+    });
+    await expect(post('/auth/verify-otp-code', {})).resolves.toEqual({ data: { user_id: 7 } });
   });
 
   test('the browser build skips it', async () => {

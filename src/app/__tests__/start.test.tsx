@@ -2,12 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp, signedInStorage } from '../../../test/renderApp';
-import { updateUserFirstTimeState, updateUserState } from '../../api/operations';
+import { getDoctorClinics, updateUserFirstTimeState, updateUserState } from '../../api/operations';
+import { promiseDispatch } from '../../store';
 import { deviceStore, devLog } from '../../platform';
 
 jest.mock('../screens', () => require('../../../test/shellScreens'));
 
 const shown = () => screen.queryAllByTestId(/^standIn\.[A-Za-z0-9]+$/).map((n) => n.props.testID.slice(8));
+/** Every screen on the stack, the ones covered by the top one included. */
+const onStack = () =>
+  screen
+    .queryAllByTestId(/^standIn\.[A-Za-z0-9]+$/, { includeHiddenElements: true })
+    .map((n) => n.props.testID.slice(8));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -129,18 +135,43 @@ describe('drawer', () => {
     expect(selected('drawer.items.HomeScreen')).toBe(true);
   });
 
-  test('sign-out success: posts "{}", stores isLoggedIn "false" and opens the sign-in screen', async () => {
-    const server = installFakeFetch({ 'POST /auth/logout': { status: 200, body: { data: {} } } });
-    await renderApp({ storage: signedInStorage });
+  test('sign-out success: posts "{}", stores isLoggedIn "false", and leaves the sign-in screen alone on the stack', async () => {
+    const server = installFakeFetch({
+      'POST /auth/logout': { status: 200, body: { data: {} } },
+      'GET /doctor/clinics/get': { body: { data: [{ id: '4', name: 'City Clinic' }] } },
+    });
+    const { store } = await renderApp({ storage: signedInStorage });
     await waitFor(() => expect(screen.getByTestId('drawer.header.name')).toHaveTextContent('Dr Ayesha Khan'));
+    await act(async () => {
+      await promiseDispatch(store.dispatch)(getDoctorClinics({ doctor_id: 7 }));
+    });
+    fireEvent.press(screen.getByTestId('drawer.items.PatientsScreenV2'));
+    expect(await screen.findByTestId('standIn.PatientsScreenV2')).toBeTruthy();
+
     fireEvent.press(screen.getByTestId('drawer.items.logout'));
     fireEvent.press(screen.getByTestId('drawer.items.logout'));
     expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+    // nothing of the signed-out doctor is left behind the sign-in screen
+    await waitFor(() => expect(onStack()).toEqual(['LoginScreen']));
+    expect(store.getState().user.clinicsData).toEqual([]);
     expect(server.callsTo('POST /auth/logout')).toHaveLength(1);
     expect(server.callsTo('POST /auth/logout')[0]!.init.body).toBe('{}');
     expect(await AsyncStorage.getItem('isLoggedIn')).toBe('false');
     expect(await AsyncStorage.getItem('user_id')).toBe('7');
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
+  });
+
+  test('an entry whose screen is on the stack goes back to it: never two dashboards', async () => {
+    await renderApp({ storage: { ...signedInStorage, isLoggedIn: 'false' } });
+    expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByTestId('drawer.items.HomeScreen'));
+      expect(await screen.findByTestId('standIn.HomeScreen')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('drawer.items.OfflineAppointmentsV2'));
+      expect(await screen.findByTestId('standIn.OfflineAppointmentsV2')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('drawer.items.HomeScreen'));
+    await waitFor(() => expect(onStack()).toEqual(['LoginScreen', 'HomeScreen']));
   });
 
   test('sign-out failure: no busy overlay, the error dialog, and "Try Again" only closes it', async () => {

@@ -29,8 +29,15 @@ const IDLE = '#131318';
 /** The drawer's navigation: the stack's routes are reached through its one screen. */
 export interface DrawerNavigationLike {
   navigate: (...args: any[]) => void;
+  reset?: (state: any) => void;
   closeDrawer?: () => void;
 }
+
+/** The navigator as it stands after a sign-out: the sign-in screen alone, nothing to go back to. */
+export const SIGNED_OUT_STATE = {
+  index: 0,
+  routes: [{ name: 'Dashboard', state: { index: 0, routes: [{ name: 'LoginScreen' }] } }],
+};
 
 export interface DashboardDrawerContentProps {
   navigation: DrawerNavigationLike;
@@ -107,10 +114,11 @@ export function DashboardDrawerContentView({ navigation, logout }: DashboardDraw
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawerStatus]);
 
-  // the drawer only closes by itself when its own screen changes: every entry leads inside `Dashboard`
+  // the drawer only closes by itself when its own screen changes: every entry leads inside `Dashboard`.
+  // A route already on the stack is gone back to rather than opened a second time.
   const go = useCallback(
     (route: RouteName) => {
-      navigation.navigate('Dashboard', { screen: route });
+      navigation.navigate('Dashboard', { screen: route, pop: true });
       navigation.closeDrawer?.();
     },
     [navigation],
@@ -131,7 +139,11 @@ export function DashboardDrawerContentView({ navigation, logout }: DashboardDraw
       await deviceStore.setItem('isLoggedIn', 'false');
       setIsLoading(false);
       setIsError(false);
-      go('LoginScreen');
+      // the signed-out doctor's screens go with the sign-out: no back action returns to them
+      if (navigation.reset) {
+        navigation.reset(SIGNED_OUT_STATE);
+        navigation.closeDrawer?.();
+      } else go('LoginScreen');
     } catch (error) {
       devLog.info('drawer: sign-out failed', error);
       setIsLoading(false);

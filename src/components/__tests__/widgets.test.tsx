@@ -134,7 +134,7 @@ describe('bottom bar', () => {
     );
   }
 
-  test('entries navigate with no parameters and light themselves', () => {
+  test('entries navigate with no parameters, back to a copy already open, and light themselves', () => {
     const navigate = jest.fn();
     render(<Host navigate={navigate} choose={jest.fn()} />);
     const selected = (route: string) =>
@@ -146,7 +146,7 @@ describe('bottom bar', () => {
       ['Payment', 'PaymentScreen'],
     ]) {
       fireEvent.press(screen.getByText(label!));
-      expect(navigate).toHaveBeenLastCalledWith(route);
+      expect(navigate).toHaveBeenLastCalledWith(route, undefined, { pop: true });
       expect(screen.getByTestId('highlight')).toHaveTextContent(route!);
       expect(selected(route!)).toBe(true);
     }

@@ -17,6 +17,7 @@ import { NotificationContoller } from '../../components/NotificationContoller';
 import { VersionController } from '../../components/VersionController';
 import { Colors } from '../../constants';
 import { deviceStore } from '../../platform';
+import { isStaleFailure } from '../../store';
 import type { Clinic } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
 import {
@@ -129,7 +130,8 @@ export function HomeScreen(props: HomeScreenProps) {
       setErrorShown(false);
     } catch (error) {
       setRefreshing(false);
-      showError(messageOf(error));
+      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
+      if (!isStaleFailure(error)) showError(messageOf(error));
     }
   }, [getDoctorClinics, selectClinic, showError]);
 
@@ -170,7 +172,8 @@ export function HomeScreen(props: HomeScreenProps) {
       const { selectedClinic: current, statsTab: tab, period: duration } = latest.current;
       await loadChart((current ?? clinic).id, tab, duration);
     } catch (error) {
-      showError(messageOf(error));
+      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
+      if (!isStaleFailure(error)) showError(messageOf(error));
     }
   }, [getDashboardData, loadChart, showError]);
 
@@ -182,7 +185,8 @@ export function HomeScreen(props: HomeScreenProps) {
       await loadChart(clinic.id, tab, duration);
     } catch (error) {
       setRefreshing(false);
-      showError(messageOf(error));
+      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
+      if (!isStaleFailure(error)) showError(messageOf(error));
     }
   }, [loadChart, showError]);
 

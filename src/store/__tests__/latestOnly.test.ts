@@ -1,5 +1,5 @@
 import { installFakeFetch } from '../../../test/fakeFetch';
-import { createAppStore, promiseDispatch } from '..';
+import { createAppStore, isStaleFailure, promiseDispatch } from '..';
 import { getOnlineAppointments, getGraphData } from '../../api/operations';
 
 function deferred() {
@@ -51,7 +51,22 @@ describe('replies that arrive out of order', () => {
     const first = dispatch(getGraphData({ clinic_id: '201', duration: 'Next 7 Days' }));
     await dispatch(getGraphData({ clinic_id: '201', duration: 'Last 7 Days' }));
     gate.resolve();
-    await expect(first).rejects.toThrow('old');
+    const lateFailure = await first.catch((e: unknown) => e);
+    expect(lateFailure).toEqual(new Error('old'));
+    // the screen that asked shows no dialog for it
+    expect(isStaleFailure(lateFailure)).toBe(true);
     expect(store.getState().user.graphData).toEqual([{ day: '01-02-2027', appointments: [1, 2] }]);
+  });
+
+  test("the latest request's own failure is no stale one", async () => {
+    installFakeFetch({
+      'GET /clinic/appointments/stats/get/v1': { status: 400, body: { data: { message: 'down' } } },
+    });
+    const dispatch = promiseDispatch(createAppStore().dispatch);
+    const failure = await dispatch(getGraphData({ clinic_id: '201', duration: 'Last 7 Days' })).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toEqual(new Error('down'));
+    expect(isStaleFailure(failure)).toBe(false);
   });
 });

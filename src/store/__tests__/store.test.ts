@@ -2,8 +2,12 @@ import dayjs from 'dayjs';
 import { createAppStore, initialUserState, promiseDispatch, type AppStore } from '..';
 import { REDACTED, redact } from '../redact';
 import {
+  getAdmittedPatientsWithDate,
   getDashboardData,
   getDoctorClinics,
+  getOnlineAppointments,
+  getPatientsForPhoneNumber,
+  getSchedule,
   getDoctorProfile,
   login,
   logout,
@@ -57,6 +61,14 @@ describe('device-store writes and sign-in flags', () => {
       { isLoggedInState: false, user: {} },
     ],
     [
+      // a 200 that names no doctor is no sign-in: never a signed-in "Guest"
+      'the code check is answered without the doctor id',
+      { 'POST /auth/verify-otp-code': { body: { data: { name: 'Dr Amna Tariq' } } } },
+      () => login(loginParams),
+      { isLoggedIn: 'false' },
+      { isLoggedInState: false, user: {} },
+    ],
+    [
       'sign-out succeeds',
       { 'POST /auth/logout': { body: { data: {} } } },
       () => logout(),
@@ -78,7 +90,7 @@ describe('device-store writes and sign-in flags', () => {
     expect(store.getState().user).toMatchObject(user);
   });
 
-  test('sign-out keeps the previous results in place', async () => {
+  test('sign-out clears what the doctor loaded; the device keeps the sign-in values', async () => {
     installFakeFetch({
       'POST /auth/verify-otp-code': { body: signedIn },
       'GET /doctor/clinics/get': { body: { data: [{ id: '4' }] } },
@@ -88,10 +100,12 @@ describe('device-store writes and sign-in flags', () => {
     await dispatch(login(loginParams));
     await dispatch(getDoctorClinics({ doctor_id: 7 }));
     await dispatch(logout());
-    expect(store.getState().user).toMatchObject({
-      isLoggedInState: false,
-      user: signedIn.data,
-      clinicsData: [{ id: '4' }],
+    expect(store.getState().user).toEqual({ ...initialUserState, isLoggedInState: false });
+    expect(await deviceValues()).toEqual({
+      user_id: '7',
+      user_name: 'Dr Amna Tariq',
+      user_pmdc: '12345-P',
+      isLoggedIn: 'false',
     });
   });
 
@@ -222,5 +236,57 @@ describe('redaction of what the action logger prints', () => {
     expect(all).toContain('SEND_OTP_SUCCESS');
     expect(all).not.toContain('987654');
     expect(all).not.toContain('PK0101999');
+  });
+});
+
+describe('lists with items a row cannot draw', () => {
+  const good = { id: 3, name: 'kept' };
+  const junk = [null, 'text', 42, [good], { name: 'no id' }, { id: null }, { id: '' }];
+  test.each([
+    ['appointments', 'GET /appointment/doctor/get', 'data', 'onlineAppointments'],
+    ['clinics', 'GET /doctor/clinics/get', 'data', 'clinicsData'],
+    [
+      'found patients',
+      'GET /patient/family-members/names',
+      'data.existing_patient',
+      'patientsForPhoneNumber',
+    ],
+    ['admitted patients', 'GET /appointment/doctor/admitted/get', 'data', 'amittedPatientsDataWithDate'],
+  ] as const)('%s: only the drawable records are kept, in order', async (_case, route, part, key) => {
+    const list = [good, ...junk, { ...good, id: 4 }];
+    installFakeFetch({
+      [route]: { body: part === 'data' ? { data: list } : { data: { existing_patient: list } } },
+    });
+    const store = createAppStore();
+    const op = {
+      onlineAppointments: () => getOnlineAppointments({ doctor_id: 7, date: '2027-01-01', clinic_id: 99999 }),
+      clinicsData: () => getDoctorClinics({ doctor_id: 7 }),
+      patientsForPhoneNumber: () => getPatientsForPhoneNumber({ phone_number: '923001234567' }),
+      amittedPatientsDataWithDate: () =>
+        getAdmittedPatientsWithDate({
+          clinic_id: 4,
+          date: '2027-01-01',
+          doctor_id: 7,
+        }),
+    }[key];
+    // each creator starts its request: make only the one asked for
+    await promiseDispatch(store.dispatch)(op());
+    expect(store.getState().user[key]).toEqual([good, { ...good, id: 4 }]);
+  });
+
+  test('slots (which carry no id) and the dashboard reviews', async () => {
+    const slot = { start_time: '09:00:00', end_time: '09:15:00' };
+    installFakeFetch({
+      'GET /doctor/schedule': { body: { data: { doc_schedule: [slot, null, 'x'] } } },
+      'GET /doctor/stats/get': {
+        body: { data: { total_patients: 3, reviews: [good, null, { comments: 'x' }] } },
+      },
+    });
+    const store = createAppStore();
+    const dispatch = promiseDispatch(store.dispatch);
+    await dispatch(getSchedule({ clinic_id: 4, doctor_id: 7, date: '2027-01-01' }));
+    await dispatch(getDashboardData({ clinic_id: 4, doctor_id: 7 }));
+    expect(store.getState().user.doctorSchedule).toEqual([slot]);
+    expect(store.getState().user.dashboardData).toEqual({ total_patients: 3, reviews: [good] });
   });
 });

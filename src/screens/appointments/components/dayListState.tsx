@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useFocusEffect } from '@react-navigation/native';
 import { ConfirmationModel, ErrorModal } from '../../../components';
 import { deviceStore, devLog, getNotifySocket, showAlert, type NotifySocketOwner } from '../../../platform';
+import { isStaleFailure } from '../../../store';
 import type { Appointment } from '../../../types/models';
 import {
   addOrRemoveFilter,
@@ -98,6 +99,8 @@ export function useLoadError() {
   const [errorText, setErrorText] = useState('');
   // stable, so a load that reports through them keeps its identity
   const showLoadError = useCallback((error: unknown) => {
+    // the load of a day the doctor has since left shows no failure
+    if (isStaleFailure(error)) return;
     setErrorText(failureText(error, ''));
     setErrorOpen(true);
   }, []);

@@ -3,6 +3,8 @@ import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { renderScreen } from '../../../../test/render';
 import { LoginScreenContainer } from '../LoginScreen';
 import { Alert } from 'react-native';
+import { TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { config } from '../../../config';
 
 const SEND = 'POST /auth/send-verification-code';
 let fake: FakeFetch;
@@ -81,6 +83,27 @@ test('a refused send shows the server text as the title; "Try Again" sends the s
     { user_id: '923001234567', role: 'doctor' },
     { user_id: '923001234567', role: 'doctor' },
   ]);
+});
+
+test('a send that hangs gives up with a plain text: the overlay goes and "Try Again" works', async () => {
+  jest.useFakeTimers();
+  try {
+    fake.on(SEND, () => new Promise(() => undefined));
+    renderScreen('LoginScreen', LoginScreenContainer);
+    typeNumber('3001234567');
+    pressLogIn();
+    await waitFor(() => expect(screen.getByTestId('loader.overlay')).toBeTruthy());
+    await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
+    expect(await screen.findByText(TIMEOUT_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+
+    fake.on(SEND, { body: { data: {} } });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('VerifyOtpScreen')).toBeTruthy();
+    expect(fake.callsTo(SEND)).toHaveLength(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a foreign number the field finds invalid is sent as typed; back on the screen it holds no number', async () => {

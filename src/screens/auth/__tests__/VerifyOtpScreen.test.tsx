@@ -98,22 +98,31 @@ test('a double tap on "Submit" sends one check', async () => {
   expect(fake.callsTo(CHECK)).toHaveLength(1);
 });
 
-test('a failed check shows the plain error; "Try Again" sends a new code although the count runs', async () => {
-  fake.on(CHECK, { status: 400, body: { message: 'Invalid code' } });
-  open();
-  typeCode('000000');
-  submit();
-  expect(await screen.findByText('Oops, Something Went Wrong')).toBeTruthy();
-  expect(screen.queryByText('Invalid code')).toBeNull();
-  expect(await AsyncStorage.getItem('isLoggedIn')).toBe('false');
-  expect(screen.getByTestId('verifyOtp.form.code').props.value).toBe('000000');
+test.each([
+  ['refused', { status: 400, body: { message: 'Invalid code' } }],
+  // a 200 that names no doctor signs nobody in (never a signed-in "Guest")
+  ['answered without the doctor id', { body: { data: { name: 'Invalid code' } } }],
+])(
+  'a check %s shows the plain error; "Try Again" sends a new code although the count runs',
+  async (_case, reply) => {
+    fake.on(CHECK, reply);
+    const { store } = open();
+    typeCode('000000');
+    submit();
+    expect(await screen.findByText('Oops, Something Went Wrong')).toBeTruthy();
+    expect(screen.queryByText('Invalid code')).toBeNull();
+    expect(screen.queryByText('SplashHome')).toBeNull();
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBe('false');
+    expect(store.getState().user.isLoggedInState).toBe(false);
+    expect(screen.getByTestId('verifyOtp.form.code').props.value).toBe('000000');
 
-  await tick(5);
-  expect(seconds()).toBe('25');
-  fireEvent.press(screen.getByText('Try Again'));
-  await waitFor(() => expect(seconds()).toBe('30'));
-  expect(fake.callsTo(SEND)).toHaveLength(1);
-});
+    await tick(5);
+    expect(seconds()).toBe('25');
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(seconds()).toBe('30'));
+    expect(fake.callsTo(SEND)).toHaveLength(1);
+  },
+);
 
 test('a failed resend shows the plain error and leaves the count at 00', async () => {
   fake.on(SEND, { status: 500, body: { message: 'SMS gateway down' } });

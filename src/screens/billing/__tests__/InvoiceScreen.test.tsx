@@ -1,0 +1,313 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderScreen } from '../../../../test/render';
+import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
+import { showAlert } from '../../../platform';
+import { createAppStore } from '../../../store';
+import { InvoiceScreenContainer } from '../invoice';
+
+jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+const alertMock = showAlert as jest.Mock;
+
+const params = {
+  appointmentId: 41,
+  clinicId: '201',
+  doctorID: '17',
+  patientId: 501,
+  patientName: 'Sana Iqbal',
+};
+
+const ours = {
+  general_expenses: [
+    { title: 'Consultation Fee', value: 1000 },
+    { title: 'Dressing', value: 200 },
+    { title: 'Syringe', value: 50 },
+  ],
+  medicine_expenses: [{ title: 'Panadol', value: 120 }],
+  lab_test_expenses: [],
+  total_expense_general: 1250,
+  total_expense_medicine: 120,
+  total_expense_lab_test: 0,
+  total_expense_procedure: 0,
+  amount_paid: 0,
+  clinic_discount: 50,
+  quarlo_discount: 20,
+  previous_due_payment: 300,
+  Remaining_amount: 1300,
+};
+
+/** Another appointment's invoice, left in the shared slot by a card of the day list. */
+const someoneElses = {
+  ...ours,
+  general_expenses: [{ title: 'Other patient', value: 9 }],
+  clinic_discount: 999,
+};
+
+let fake: FakeFetch;
+beforeEach(() => {
+  alertMock.mockClear();
+  fake = installFakeFetch({
+    'GET /appointment/invoice/get': { body: { data: { invoice: ours } } },
+    'POST /appointment/expenses/add': { body: { data: { message: 'Item added successfully' } } },
+    'POST /appointment/clinic-discount/add': { body: { data: { message: 'Discount added successfully' } } },
+    'GET /lab-tests-doc/view': {
+      body: {
+        data: {
+          existing_lab_tests: {
+            lab_tests: [
+              { id: 801, value: { title: 'CBC', price: 900 } },
+              { id: 802, value: { title: 'HbA1c', price: 1800 } },
+            ],
+          },
+        },
+      },
+    },
+    'GET /procedures/view': { status: 500, body: { data: { message: 'down' } } },
+  });
+});
+
+function open() {
+  const store = createAppStore();
+  store.dispatch({ type: 'GET_INVOICE_DATA_SUCCESS', payload: { data: { invoice: someoneElses } } });
+  renderScreen('InvoiceScreen', InvoiceScreenContainer, { params, store });
+  return store;
+}
+
+const rowTitles = () =>
+  screen.queryAllByTestId(/^invoice\.lines\.row\.\d+\.title$/).map((n) => n.props.children);
+const figure = (name: string) => screen.getByTestId(`invoice.figures.${name}.amount`).props.children;
+interface SentLines {
+  appointment_id: unknown;
+  all_expense_json: Record<string, unknown>;
+}
+const sentLists = (n = -1) =>
+  fake.callsTo('POST /appointment/expenses/add').at(n)?.body as SentLines | undefined;
+
+async function opened() {
+  open();
+  await waitFor(() => expect(rowTitles()).toEqual(['Consultation Fee', 'Dressing', 'Syringe']));
+  await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+}
+
+test("shows its own appointment's invoice and discount, never the one left in the store", async () => {
+  await opened();
+  expect(fake.callsTo('GET /appointment/invoice/get')[0]?.query).toEqual({ appointment_id: '41' });
+  expect(screen.queryByText('Other patient')).toBeNull();
+  expect(screen.getByTestId('invoice.figures.discount.field').props.value).toBe('50');
+  expect(figure('total')).toBe('1370');
+  expect(figure('paid')).toBe('0');
+  expect(figure('previousDues')).toBe('300');
+  // 1370 - 0 - 50 - 20; the previous dues enter no figure
+  expect(figure('netDue')).toBe('1300');
+  // the consultation fee has no menu; the other lines have one
+  expect(screen.queryByTestId('invoice.lines.row.0.popover')).toBeNull();
+  expect(screen.getByTestId('invoice.lines.row.1.popover')).toBeTruthy();
+});
+
+test('adding a lab from the catalogue sends all four lists and confirms once the server took it', async () => {
+  await opened();
+  fireEvent.press(screen.getByTestId('invoice.tabs.Labs'));
+  await waitFor(() => expect(fake.callsTo('GET /lab-tests-doc/view')).toHaveLength(1));
+  expect(fake.callsTo('GET /lab-tests-doc/view')[0]?.query).toEqual({ clinic_id: '201' });
+  fireEvent.press(screen.getByTestId('invoice.lines.addItem'));
+  const dialog = within(screen.getByTestId('invoice.addItem'));
+  expect(dialog.getByText('Please set value')).toBeTruthy();
+  expect(dialog.getByText('Please set amount')).toBeTruthy();
+  // typing opens the list; a pick fills the title and the catalogue price
+  fireEvent.changeText(dialog.getByTestId('invoice.addItem.dropdown.input'), 'c');
+  fireEvent.press(dialog.getByText('CBC'));
+  expect(dialog.getByTestId('invoice.addItem.amount').props.value).toBe('900');
+
+  let answer!: () => void;
+  fake.on(
+    'POST /appointment/expenses/add',
+    () => new Promise((resolve) => (answer = () => resolve({ body: { data: {} } }))),
+  );
+  fireEvent.press(dialog.getByTestId('invoice.addItem.add'));
+  await waitFor(() => expect(sentLists()).toBeDefined());
+  // not confirmed while the server has not answered
+  expect(dialog.getByTestId('invoice.addItem.message').props.children).toBe('');
+  expect(sentLists()).toEqual({
+    appointment_id: 41,
+    all_expense_json: {
+      general_expense: ours.general_expenses,
+      medicine_expense: ours.medicine_expenses,
+      lab_test_expense: [{ title: 'CBC', value: 900 }],
+      procedure_expense: [],
+    },
+  });
+  const loads = fake.callsTo('GET /appointment/invoice/get').length;
+  fake.on('GET /appointment/invoice/get', {
+    body: { data: { invoice: { ...ours, lab_test_expenses: [{ title: 'CBC', value: 900 }] } } },
+  });
+  await act(async () => answer());
+  expect(dialog.getByTestId('invoice.addItem.message').props.children).toBe('Item added successfully');
+  expect(dialog.getByTestId('invoice.addItem.dropdown.input').props.value).toBe('');
+  await waitFor(() => expect(fake.callsTo('GET /appointment/invoice/get')).toHaveLength(loads + 1));
+  // the line just added is a duplicate now
+  fireEvent.changeText(dialog.getByTestId('invoice.addItem.dropdown.input'), 'CBC');
+  expect(dialog.getByText('Lab Test Already Exists')).toBeTruthy();
+});
+
+test('a refused line keeps what was typed, alerts, and shows the last loaded lists again', async () => {
+  await opened();
+  fake.on('POST /appointment/expenses/add', { status: 422, body: { message: 'nope' } });
+  fireEvent.press(screen.getByTestId('invoice.lines.addItem'));
+  const dialog = within(screen.getByTestId('invoice.addGeneral'));
+  fireEvent.changeText(dialog.getByTestId('invoice.addGeneral.description'), 'Bandage');
+  fireEvent.changeText(dialog.getByTestId('invoice.addGeneral.amount'), '80');
+  fireEvent.press(dialog.getByTestId('invoice.addGeneral.done'));
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Unable to add Expense try again!'));
+  expect(rowTitles()).toEqual(['Consultation Fee', 'Dressing', 'Syringe']);
+  // the dialog stays open with the doctor's line
+  expect(dialog.getByTestId('invoice.addGeneral.description').props.value).toBe('Bandage');
+  expect(dialog.getByTestId('invoice.addGeneral.amount').props.value).toBe('80');
+});
+
+test.each([
+  { amount: 'abc', error: 'Enter the amount as a number of 0 or more' },
+  { amount: '', error: 'Please set amount' },
+])('an amount of "$amount" is refused in the dialog and nothing is sent', async ({ amount, error }) => {
+  await opened();
+  fireEvent.press(screen.getByTestId('invoice.lines.addItem'));
+  const dialog = within(screen.getByTestId('invoice.addGeneral'));
+  fireEvent.changeText(dialog.getByTestId('invoice.addGeneral.description'), 'Bandage');
+  fireEvent.changeText(dialog.getByTestId('invoice.addGeneral.amount'), amount);
+  expect(dialog.getByText(error)).toBeTruthy();
+  fireEvent.press(dialog.getByTestId('invoice.addGeneral.add'));
+  fireEvent.press(dialog.getByTestId('invoice.addGeneral.done'));
+  await act(async () => undefined);
+  expect(sentLists()).toBeUndefined();
+});
+
+test('editing and deleting a line send the changed list at its position', async () => {
+  await opened();
+  fireEvent.press(screen.getByTestId('invoice.lines.row.2.popover'));
+  fireEvent.press(screen.getByTestId('invoice.lines.row.2.popover.edit'));
+  const edit = within(await screen.findByTestId('invoice.editItem'));
+  expect(edit.getByTestId('invoice.editItem.description').props.value).toBe('Syringe');
+  expect(edit.getByTestId('invoice.editItem.amount').props.value).toBe('50');
+  fireEvent.changeText(edit.getByTestId('invoice.editItem.amount'), '75');
+  fireEvent.press(edit.getByTestId('invoice.editItem.done'));
+  await waitFor(() => expect(sentLists()).toBeDefined());
+  expect(sentLists()?.all_expense_json.general_expense).toEqual([
+    ours.general_expenses[0],
+    ours.general_expenses[1],
+    { title: 'Syringe', value: '75' },
+  ]);
+  await waitFor(() => expect(screen.queryByTestId('invoice.editItem')).toBeNull());
+
+  // the menu closed from outside does nothing
+  fireEvent.press(screen.getByTestId('invoice.lines.row.1.popover'));
+  fireEvent.press(screen.getByTestId('invoice.lines.row.1.popover.outside'));
+  expect(fake.callsTo('POST /appointment/expenses/add')).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId('invoice.lines.row.1.popover'));
+  fireEvent.press(screen.getByTestId('invoice.lines.row.1.popover.delete'));
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('deleted sucessfully'));
+  expect(sentLists()?.all_expense_json).toEqual({
+    general_expense: [ours.general_expenses[0], ours.general_expenses[2]],
+    medicine_expense: ours.medicine_expenses,
+    lab_test_expense: [],
+    procedure_expense: [],
+  });
+});
+
+test('a catalogue that fails to load alerts and leaves a pick list that still takes a typed line', async () => {
+  await opened();
+  fireEvent.press(screen.getByTestId('invoice.tabs.Procedures'));
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Unable to fetch procedures data'));
+  expect(fake.callsTo('GET /procedures/view')[0]?.query).toEqual({ clinic_id: '201', doctor_id: '17' });
+  fireEvent.press(screen.getByTestId('invoice.lines.addItem'));
+  const dialog = within(screen.getByTestId('invoice.addItem'));
+  fireEvent.changeText(dialog.getByTestId('invoice.addItem.dropdown.input'), 'Suturing');
+  expect(dialog.queryByTestId('invoice.addItem.dropdown.list')).toBeNull();
+  fireEvent.changeText(dialog.getByTestId('invoice.addItem.amount'), '700');
+  fireEvent.press(dialog.getByTestId('invoice.addItem.done'));
+  await waitFor(() =>
+    expect(sentLists()?.all_expense_json.procedure_expense).toEqual([{ title: 'Suturing', value: '700' }]),
+  );
+});
+
+describe('the clinic discount and "Generate Invoice"', () => {
+  test('untouched, the invoice’s own discount goes back as a number and the summary opens', async () => {
+    await opened();
+    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
+    await screen.findByTestId('standin.InvoiceSummaryScreen');
+    expect(fake.callsTo('POST /appointment/clinic-discount/add')[0]?.body).toEqual({
+      appointment_id: 41,
+      discount_value: 50,
+    });
+    expect(JSON.parse(screen.getByTestId('standin.InvoiceSummaryScreen.params').props.children)).toEqual({
+      ...params,
+      totalExpense: 1370,
+      remaingAmount: 1320,
+    });
+  });
+
+  test('a typed discount goes as typed; one above the due amount is stopped with the alerts', async () => {
+    await opened();
+    const field = screen.getByTestId('invoice.figures.discount.field');
+    fireEvent.changeText(field, '1400');
+    expect(alertMock).toHaveBeenCalledWith('Clinic Discount cannot be greater than due payment');
+    expect(figure('netDue')).toBe('-50');
+    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
+    expect(alertMock).toHaveBeenCalledWith('Clinic Discount cannot be greater than Due Amount');
+    expect(fake.callsTo('POST /appointment/clinic-discount/add')).toHaveLength(0);
+
+    fireEvent.changeText(field, '');
+    expect(figure('netDue')).toBe('1350');
+    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
+    await screen.findByTestId('standin.InvoiceSummaryScreen');
+    expect(fake.callsTo('POST /appointment/clinic-discount/add')[0]?.body).toEqual({
+      appointment_id: 41,
+      discount_value: '',
+    });
+  });
+
+  test.each(['abc', '-10'])('a discount of "%s" shows the error line and sends nothing', async (text) => {
+    await opened();
+    fireEvent.changeText(screen.getByTestId('invoice.figures.discount.field'), text);
+    expect(screen.getByTestId('invoice.figures.discountError').props.children).toBe(
+      'Enter the discount as a number of 0 or more',
+    );
+    expect(screen.getByTestId('invoice.figures.discount.field').props.value).toBe(text);
+    expect(figure('netDue')).toBe('');
+    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
+    await act(async () => undefined);
+    expect(fake.callsTo('POST /appointment/clinic-discount/add')).toHaveLength(0);
+  });
+
+  test.each([
+    {
+      name: 'a refused discount shows the server’s text',
+      route: 'POST /appointment/clinic-discount/add',
+      text: 'The discount cannot be negative',
+    },
+    {
+      name: 'a failed reload after the discount shows the invoice alert',
+      route: 'GET /appointment/invoice/get',
+      text: 'Unable to generate invoice check values or try again later',
+    },
+  ])('$name, and the editor stays', async ({ route, text }) => {
+    await opened();
+    fake.on(route, { status: 422, body: { message: 'The discount cannot be negative' } });
+    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+    expect(screen.queryByTestId('standin.InvoiceSummaryScreen')).toBeNull();
+  });
+});
+
+test('when its invoice cannot be loaded the editor says so and changes nothing', async () => {
+  fake.on('GET /appointment/invoice/get', { status: 404, body: { message: 'Appointment not found' } });
+  open();
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Appointment not found'));
+  await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+  expect(rowTitles()).toEqual([]);
+  expect(figure('total')).toBe('');
+  fireEvent.press(screen.getByTestId('invoice.lines.addItem'));
+  fireEvent.press(screen.getByTestId('invoice.banner.generate'));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('invoice.addGeneral')).toBeNull();
+  expect(fake.callsTo('POST /appointment/clinic-discount/add')).toHaveLength(0);
+});

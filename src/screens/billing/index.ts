@@ -1,0 +1,2 @@
+export { InvoiceScreenContainer } from './invoice';
+export { InvoiceSummaryScreenContainer } from './summary';

@@ -1,0 +1,58 @@
+/** Shows the component of the selected tab; one line of the table per tab. */
+import React from 'react';
+import { PrescriptionTabsName as Tab } from '../../constants';
+import type { Appointment } from '../../types/models';
+import { comingPanel } from './ComingPanel';
+import type { ConsultationNavigation, ConsultationTabProps } from './tabTypes';
+
+// Conditions tab
+const AddConditionsContainer = comingPanel('Conditions');
+
+// Vitals and Tests tabs
+
+// Medicine tab
+import { AddMedicineContainer } from './medicines';
+
+// Files tab
+const AddFilesContainer = comingPanel('Files');
+
+// Notes tab
+const AddNotesContainer = comingPanel('Notes');
+
+type TabComponent = React.ComponentType<ConsultationTabProps>;
+
+const TAB_COMPONENTS: Record<number, TabComponent> = {
+  // Conditions
+  [Tab.CONDITION]: AddConditionsContainer,
+  // Vitals
+  [Tab.VITALS]: comingPanel('Vitals'),
+  // Medicine
+  [Tab.MEDICINES]: AddMedicineContainer,
+  // Tests
+  [Tab.TEST]: comingPanel('Tests'),
+  // Files
+  [Tab.ATTACHMENT]: AddFilesContainer,
+  // Notes
+  [Tab.NOTES]: AddNotesContainer,
+};
+
+/** The tab code of a selection: a number, or its digits given as text; null for anything else. */
+export function tabCode(selectedTab: unknown): number | null {
+  if (typeof selectedTab === 'number') return Number.isInteger(selectedTab) ? selectedTab : null;
+  if (typeof selectedTab === 'string' && /^\d+$/.test(selectedTab.trim())) return Number(selectedTab.trim());
+  return null;
+}
+
+export interface TabsViewProps {
+  selectedTab: number | string;
+  appointmentData: Appointment;
+  navigation?: ConsultationNavigation;
+}
+
+export function TabsView({ selectedTab, appointmentData, navigation }: TabsViewProps) {
+  const code = tabCode(selectedTab);
+  const Component = code === null ? undefined : TAB_COMPONENTS[code];
+  if (!Component) return null;
+  // keyed by the tab, so a switch starts the new tab afresh
+  return <Component key={code} appointmentData={appointmentData} navigation={navigation} />;
+}

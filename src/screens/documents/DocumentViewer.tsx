@@ -1,0 +1,81 @@
+/** The two viewers' common frame: the top bar with back, download and share, and the document. */
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TitleAppBar, icons } from '../../components';
+import { Colors } from '../../constants';
+import { BROWSER_CARRIES_COOKIES, DocumentWebView, PdfDocumentView, devLog } from '../../platform';
+import { baseUrl } from '../../api/requests';
+import {
+  documentHeaders,
+  hasBothPieces,
+  isServerAddress,
+  originOf,
+  recordFor,
+  type DocumentKind,
+} from './documentRules';
+import { saveCopy, useCachedCopy, useCookiePieces } from './useDocument';
+
+interface Props {
+  uri: string;
+  kind: DocumentKind;
+  onBack: () => void;
+  testPrefix: string;
+}
+
+const SERVER_ORIGIN = originOf(baseUrl) ?? '';
+
+export function DocumentViewer({ uri, kind, onBack, testPrefix }: Props) {
+  const { pieces, read } = useCookiePieces();
+  const pdfSource = useCachedCopy(uri, pieces, read);
+  const window = useWindowDimensions();
+  const record = recordFor(kind);
+  // the phone sends the cookie by hand; a browser's cookie jar carries it
+  const signedIn = BROWSER_CARRIES_COOKIES || hasBothPieces(pieces);
+  const showPicture = kind === 'picture' && read && signedIn && isServerAddress(uri);
+
+  return (
+    <View style={styles.screen} testID={`${testPrefix}.screen`}>
+      <TitleAppBar
+        menuicon={icons.arrowLeft}
+        onmenupress={onBack}
+        seachbaricon={icons.downloadPDF}
+        onsearchpress={() => void saveCopy(uri, pieces, record, false)}
+        filtericon={icons.shareIcon}
+        onfilterpress={() => void saveCopy(uri, pieces, record, true)}
+      />
+      {kind === 'pdf' ? (
+        pdfSource ? (
+          <PdfDocumentView
+            source={pdfSource}
+            style={{ width: window.width, height: window.height }}
+            testID={`${testPrefix}.document.pdf`}
+          />
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={Colors.blue.main}
+            style={styles.spinner}
+            testID={`${testPrefix}.document.loading`}
+          />
+        )
+      ) : showPicture ? (
+        <DocumentWebView
+          uri={uri}
+          headers={documentHeaders(uri, pieces, { noStore: false })}
+          origin={SERVER_ORIGIN}
+          onError={(event) => devLog.warn('WebView error: ', event)}
+          style={styles.web}
+          testID={`${testPrefix}.document.web`}
+        />
+      ) : (
+        <View style={styles.web} testID={`${testPrefix}.document.empty`} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white.pure },
+  spinner: { marginTop: 24 },
+  web: { flex: 1, backgroundColor: Colors.white.pure },
+});

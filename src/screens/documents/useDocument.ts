@@ -1,0 +1,109 @@
+/** What both document viewers do: read the login cookie, keep a cached copy, save and share copies. */
+import { useEffect, useState } from 'react';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../api/requests';
+import {
+  askStoragePermission,
+  devLog,
+  fetchDocumentToCache,
+  saveDocumentCopy,
+  secureStore,
+  shareDocument,
+  showAlert,
+} from '../../platform';
+import { documentHeaders, savedFileName, type CookiePieces, type DownloadRecord } from './documentRules';
+
+export const STORAGE_RATIONALE = {
+  title: 'Storage Permission Required',
+  message: 'App needs access to your storage to download Photos',
+};
+export const PERMISSION_REFUSED = 'Storage Permission Not Granted';
+export const FILE_DOWNLOADED = 'File Downloaded';
+export const SHARE_TITLE = 'Report';
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The two login-cookie pieces from the secure storage; `read` turns true once the reading ended. */
+export function useCookiePieces(): { pieces: CookiePieces; read: boolean } {
+  const [state, setState] = useState<{ pieces: CookiePieces; read: boolean }>({
+    pieces: { access: null, refresh: null },
+    read: false,
+  });
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const pieces: CookiePieces = { access: null, refresh: null };
+      try {
+        pieces.access = await secureStore.getItem(ACCESS_TOKEN_KEY);
+        pieces.refresh = await secureStore.getItem(REFRESH_TOKEN_KEY);
+      } catch (e) {
+        devLog.warn('login cookie unreadable', messageOf(e));
+        pieces.access = null;
+        pieces.refresh = null;
+      }
+      if (live) setState({ pieces, read: true });
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+/**
+ * The cached copy of the document, fetched once the cookie has been read and again for a new
+ * address; null until it is there. A failed fetch is alerted and the copy stays null.
+ */
+export function useCachedCopy(uri: string, pieces: CookiePieces, read: boolean): string | null {
+  const [copy, setCopy] = useState<{ uri: string; source: string } | null>(null);
+  useEffect(() => {
+    if (!read || !uri) return;
+    let live = true;
+    fetchDocumentToCache(uri, documentHeaders(uri, pieces, { noStore: true }))
+      .then((source) => {
+        if (live) setCopy({ uri, source });
+      })
+      .catch((e: unknown) => {
+        if (live) showAlert(messageOf(e));
+      });
+    return () => {
+      live = false;
+    };
+    // the pieces are read once, together with `read`
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, read]);
+  return copy && copy.uri === uri ? copy.source : null;
+}
+
+/** Saves a new copy into Downloads (alerting when it is there) or hands it to the share sheet. */
+export async function saveCopy(
+  uri: string,
+  pieces: CookiePieces,
+  record: DownloadRecord,
+  share: boolean,
+): Promise<void> {
+  let saving: Promise<string>;
+  try {
+    if (!(await askStoragePermission(STORAGE_RATIONALE))) {
+      showAlert(PERMISSION_REFUSED);
+      return;
+    }
+    saving = saveDocumentCopy({
+      uri,
+      headers: documentHeaders(uri, pieces, { noStore: true }),
+      fileName: savedFileName(record, new Date()),
+      mimeType: record.mimeType,
+      notify: !share,
+    });
+  } catch (e) {
+    showAlert(String(e));
+    return;
+  }
+  try {
+    const path = await saving;
+    if (share) await shareDocument(path, record.mimeType, SHARE_TITLE);
+    else showAlert(FILE_DOWNLOADED);
+  } catch (e) {
+    // the download manager reports its own failures in its notification
+    devLog.warn(share ? 'share failed' : 'download failed', messageOf(e));
+  }
+}

@@ -1,0 +1,157 @@
+/** The older patient list: a clinic picker and one card per patient with history and call icons. */
+import React, { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { ErrorModal, HistoryIcon, IconView, Loader, NoRecord, icons } from '../../components';
+import { Colors } from '../../constants';
+import { dial } from '../../platform';
+import type { Clinic, Patient } from '../../types/models';
+import { moderateScale, scale } from '../../utils';
+import { usePatientsLoad, useSignedInDoctor } from './usePatientList';
+import type { PatientsScreenProps } from './index';
+
+export function PatientsScreen({ navigation, patients, clinicsData, getPatients }: PatientsScreenProps) {
+  const clinicList = useMemo(
+    () => (Array.isArray(clinicsData) ? (clinicsData as Clinic[]).filter(Boolean) : []),
+    [clinicsData],
+  );
+  const items = useMemo(() => clinicList.map((c) => ({ label: c.name, value: String(c.id) })), [clinicList]);
+  const doctor = useSignedInDoctor();
+  const [pickedId, setPickedId] = useState<string | null>(null);
+  const clinic = clinicList.find((c) => String(c.id) === pickedId) ?? clinicList[0];
+  const list = usePatientsLoad(getPatients, doctor, clinic, patients);
+
+  return (
+    <View style={styles.screen} testID="patientsOld.screen">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Show navigation menu"
+          style={styles.barSide}
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          testID="patientsOld.bar.menu"
+        >
+          <IconView source={icons.hamburger} width={scale(27)} height={scale(16)} color={Colors.white.pure} />
+        </Pressable>
+        <Text style={styles.barTitle} numberOfLines={1}>
+          Patients
+        </Text>
+        <View style={styles.barSide} />
+      </View>
+      <Dropdown
+        style={styles.picker}
+        data={items}
+        labelField="label"
+        valueField="value"
+        placeholder="Select a clinic"
+        value={clinic ? String(clinic.id) : null}
+        onChange={(item) => setPickedId(item.value)}
+        fontFamily="Poppins-Regular"
+        testID="patientsOld.clinic.picker"
+      />
+      <FlatList
+        data={list.loaded}
+        keyExtractor={(p, i) => String(p.id ?? i)}
+        renderItem={({ item, index }) => (
+          <PatientCard
+            patient={item}
+            index={index}
+            onHistory={() => navigation.navigate('PatientHistoryV2', { patient: item })}
+          />
+        )}
+        ListEmptyComponent={list.busy ? null : <NoRecord />}
+        contentContainerStyle={styles.list}
+        testID="patientsOld.list"
+      />
+      <Loader isLoading={list.busy} onRequestClose={() => navigation.goBack()} />
+      <ErrorModal
+        isLoading={list.errorOpen}
+        errorMsg={list.errorText}
+        onRequestClose={list.closeError}
+        onRetry={list.retry}
+      />
+    </View>
+  );
+}
+
+function PatientCard({
+  patient,
+  index,
+  onHistory,
+}: {
+  patient: Patient;
+  index: number;
+  onHistory: () => void;
+}) {
+  return (
+    <View style={styles.card} testID={`patientsOld.card.${index}`}>
+      <View style={styles.cardText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {patient.name}
+        </Text>
+        <Text style={styles.phone} numberOfLines={1}>
+          {patient.phone_number}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="History"
+        style={styles.icon}
+        onPress={onHistory}
+        testID={`patientsOld.card.${index}.history`}
+      >
+        <HistoryIcon width={scale(24)} height={scale(24)} color={Colors.blue.main} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Call"
+        style={styles.icon}
+        onPress={() => dial(patient.phone_number)}
+        testID={`patientsOld.card.${index}.call`}
+      >
+        <Text style={styles.callGlyph}>✆</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.blue.background },
+  bar: {
+    height: scale(56),
+    backgroundColor: '#0B1F3F',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+  },
+  barSide: { width: scale(40), justifyContent: 'center' },
+  barTitle: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.white.pure,
+    fontSize: moderateScale(18),
+    fontFamily: 'Poppins-SemiBold',
+  },
+  picker: {
+    margin: scale(16),
+    height: scale(48),
+    borderRadius: scale(8),
+    backgroundColor: Colors.white.pure,
+    paddingHorizontal: scale(12),
+  },
+  list: { paddingHorizontal: scale(16), paddingBottom: scale(30) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white.pure,
+    borderRadius: scale(10),
+    padding: scale(14),
+    marginBottom: scale(10),
+  },
+  cardText: { flex: 1 },
+  name: { color: Colors.black.main, fontSize: moderateScale(15), fontFamily: 'Poppins-SemiBold' },
+  phone: { color: Colors.gray.dark, fontSize: moderateScale(13), fontFamily: 'Poppins-Regular' },
+  icon: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
+  callGlyph: { color: Colors.green.main, fontSize: moderateScale(22), fontFamily: 'Poppins-Regular' },
+});

@@ -1,0 +1,38 @@
+import { connect, type ConnectedProps } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootState } from '../../store';
+import { bindOperations } from '../../store/bind';
+import { getConditions, getPatientAttachments, getPatients } from '../../api/operations';
+import type { RootStackParamList } from '../../app/routes';
+import type { Attachment, Clinic, MedicalCondition, Patient } from '../../types/models';
+import { PatientsScreenV2 } from './PatientsScreenV2';
+import { PatientsScreen } from './PatientsScreen';
+import { PatientProfileScreen } from './PatientProfileScreen';
+
+const listState = (state: RootState) => ({
+  patients: state.user.patients as Patient[] | null | undefined,
+  clinicsData: state.user.clinicsData as Clinic[] | null | undefined,
+});
+
+const listConnector = connect(listState, (dispatch) => bindOperations(dispatch, { getPatients }));
+
+export type PatientsScreenV2Props = ConnectedProps<typeof listConnector> &
+  NativeStackScreenProps<RootStackParamList, 'PatientsScreenV2'>;
+export type PatientsScreenProps = ConnectedProps<typeof listConnector> &
+  NativeStackScreenProps<RootStackParamList, 'PatientsScreen'>;
+
+export const PatientsScreenV2Container = listConnector(PatientsScreenV2);
+export const PatientsScreenContainer = listConnector(PatientsScreen);
+
+const profileConnector = connect(
+  (state: RootState) => ({
+    conditions: state.user.conditions as MedicalCondition[] | null | undefined,
+    patientAttachments: state.user.patientAttachments as Attachment[] | null | undefined,
+  }),
+  (dispatch) => bindOperations(dispatch, { getConditions, getPatientAttachments }),
+);
+
+export type PatientProfileScreenProps = ConnectedProps<typeof profileConnector> &
+  NativeStackScreenProps<RootStackParamList, 'PatientProfileScreen'>;
+
+export const PatientProfileScreenContainer = profileConnector(PatientProfileScreen);

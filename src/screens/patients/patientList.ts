@@ -1,0 +1,30 @@
+/** The patient list's search and the addresses its screens open. */
+import { baseUrl } from '../../api/requests';
+import type { Patient } from '../../types/models';
+
+/** Real entries only: a reply can hold nulls or half-formed rows. */
+export function patientEntries(list: unknown): Patient[] {
+  return Array.isArray(list)
+    ? (list.filter((p) => p && typeof p === 'object' && (p as Patient).id != null) as Patient[])
+    : [];
+}
+
+/**
+ * The entries whose name starts with the text (any case) or whose phone number holds it as typed.
+ * The text is used as typed, blanks included; an empty text keeps every entry.
+ */
+export function searchPatients(list: Patient[], text: string): Patient[] {
+  if (text === '') return list;
+  const lower = text.toLowerCase();
+  return list.filter(
+    (p) =>
+      String(p.name ?? '')
+        .toLowerCase()
+        .startsWith(lower) || String(p.phone_number ?? '').includes(text),
+  );
+}
+
+/** A patient's report, opened in the document viewer. */
+export function patientReportUri(patientId: Patient['id'], fileName: string): string {
+  return `${baseUrl}/patient/attachment/?patient_id=${encodeURIComponent(String(patientId))}&file_name=${encodeURIComponent(fileName)}`;
+}

@@ -1,0 +1,3 @@
+/** Records of the patients' screens. */
+
+export type { MedicalCondition } from './consultation';
