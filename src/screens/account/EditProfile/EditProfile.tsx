@@ -112,7 +112,8 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
         .setItem('user_name', savedName(form))
         .catch((error: unknown) => devLog.warn('edit profile: storing the name failed', error));
       reloadProfile();
-      navigation.navigate('ProfileScreen', undefined, { pop: true });
+      // a doctor who left the editor while it saved stays where they went
+      if (navigation.isFocused()) navigation.navigate('ProfileScreen', undefined, { pop: true });
     } catch (error) {
       showAlert(messageOf(error));
     } finally {

@@ -114,6 +114,25 @@ describe('the editor', () => {
     expect(fake.callsTo('GET /doctor/profile')[0]!.query).toEqual({ clinic_id: '201', dr_id: '17' });
   });
 
+  test('a save that answers after the doctor left the editor stores the name but does not pull them back', async () => {
+    let answer!: () => void;
+    up.answer(() => new Promise((done) => (answer = () => done({ body: { message: 'ok' } }))));
+    let navigation!: { navigate: (route: string) => void };
+    const Probe = (props: { navigation: typeof navigation }) => {
+      navigation = props.navigation;
+      return <EditProfileContainer {...props} />;
+    };
+    renderScreen('EditProfile', Probe, { params });
+    press('editProfile.buttons.save');
+    await waitFor(() => expect(up.sent).toHaveLength(1));
+    act(() => navigation.navigate('PatientsScreenV2'));
+    expect(await screen.findByText('PatientsScreenV2')).toBeTruthy();
+    await act(async () => answer());
+    await waitFor(async () => expect(await AsyncStorage.getItem('user_name')).toBe('Dr Ayesha Khan'));
+    expect(screen.queryByText('ProfileScreen')).toBeNull();
+    expect(screen.getByText('PatientsScreenV2')).toBeTruthy();
+  });
+
   test('a refused save: the server text, still on the editor with the form, the name not stored', async () => {
     up.answer({ status: 422, body: { message: 'Email already in use' } });
     open();
