@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
@@ -118,7 +119,7 @@ describe('the editor', () => {
     let answer!: () => void;
     up.answer(() => new Promise((done) => (answer = () => done({ body: { message: 'ok' } }))));
     let navigation!: { navigate: (route: string) => void };
-    const Probe = (props: { navigation: typeof navigation }) => {
+    const Probe = (props: React.ComponentProps<typeof EditProfileContainer>) => {
       navigation = props.navigation;
       return <EditProfileContainer {...props} />;
     };
