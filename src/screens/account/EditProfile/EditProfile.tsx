@@ -23,12 +23,11 @@ import {
   takePhoto,
   type PickOutcome,
 } from '../../../platform';
-import { DropDownCommon } from '../components/DropDownCommon';
+import { DropDownCommon, rowsContaining } from '../components/DropDownCommon';
 import {
   editParts,
   oneWord,
   requiredErrors,
-  rowsFor,
   savedName,
   startForm,
   type EditField,
@@ -159,7 +158,7 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
         <Text style={fieldStyles.label}>Designation</Text>
         <DropDownCommon
           placeholder="Enter your designation"
-          data={rowsFor(designationList, form.designation)}
+          data={rowsContaining(designationList, form.designation)}
           value={form.designation}
           onChangeText={set('designation')}
           testID="editProfile.form.designation"
@@ -191,7 +190,7 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
         <Text style={fieldStyles.label}>City</Text>
         <DropDownCommon
           placeholder="Enter your city"
-          data={rowsFor(CITIES, form.city)}
+          data={rowsContaining(CITIES, form.city)}
           value={form.city}
           onChangeText={set('city')}
           testID="editProfile.form.city"

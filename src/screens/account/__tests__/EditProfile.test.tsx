@@ -7,7 +7,8 @@ import { installFakeUpload, type FakeUpload } from '../../../../test/fakeUpload'
 import { renderScreen } from '../../../../test/render';
 import { allowCamera, nextPhoto, picked, resetPickers } from '../../../platform/pickersFake';
 import { EditProfileContainer } from '../EditProfile';
-import { editParts, requiredErrors, rowsFor, startForm } from '../EditProfile/editProfileForm';
+import { editParts, requiredErrors, startForm } from '../EditProfile/editProfileForm';
+import { rowsContaining } from '../components/DropDownCommon';
 import { designationList } from '../../../constants';
 
 jest.mock('../../../platform/pickers', () => require('../../../platform/pickersFake'));
@@ -55,7 +56,7 @@ describe('the form', () => {
     ['', 15],
     ['prof', 6],
   ])('the designation list for %j offers %i titles', (text, count) => {
-    expect(rowsFor(designationList, text)).toHaveLength(count);
+    expect(rowsContaining(designationList, text)).toHaveLength(count);
   });
 });
 

@@ -7,11 +7,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
-import { ErrorModal, InternationalPhoneInput, Loader } from '../../../components';
+import { InternationalPhoneInput } from '../../../components';
 import { ClinicModeName, Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
 import { GradientButton } from '../components/GradientButton';
 import { RadioButton } from '../signUp/RadioButton';
+import { ErrorLine, SignUpDialogs } from '../signUp/SignUpDialogs';
 import { SignUpLayout, formStyles } from '../signUp/SignUpLayout';
 import {
   checkRefusalText,
@@ -143,7 +144,7 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
         onChangeText={setPmdc}
         testID="signUp.form.pmdc"
       />
-      {errors.pmdc ? <Text style={formStyles.error}>{errors.pmdc}</Text> : null}
+      <ErrorLine text={errors.pmdc} testID="signUp.form.pmdc.error" />
       <View style={styles.phone}>
         <InternationalPhoneInput
           stateValue={phone}
@@ -152,11 +153,7 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
           testID="signUp.form.phone"
         />
       </View>
-      {errors.phone ? (
-        <Text style={formStyles.error} testID="signUp.form.phone.error">
-          {errors.phone}
-        </Text>
-      ) : null}
+      <ErrorLine text={errors.phone} testID="signUp.form.phone.error" />
       <View style={styles.button}>
         <GradientButton title="Continue" onPress={onContinue} testID="signUp.buttons.continue" />
       </View>
@@ -170,20 +167,16 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
           Already have an account? <Text style={styles.link}>Login</Text>
         </Text>
       </Pressable>
-      <Loader
-        isLoading={busy}
-        onRequestClose={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
-      <ErrorModal
-        isLoading={errorOpen}
-        errorMsg={errorText}
-        onRequestClose={() => setErrorOpen(false)}
+      <SignUpDialogs
+        busy={busy}
+        errorOpen={errorOpen}
+        errorText={errorText}
+        onCloseError={() => setErrorOpen(false)}
         onRetry={() => {
           setErrorOpen(false);
           loadSpecialities();
         }}
+        navigation={navigation}
       />
     </SignUpLayout>
   );
