@@ -3,16 +3,16 @@
  * sign-up form from here; one with a clinic goes on to the clinic details with these values.
  */
 import React, { useMemo, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
-import { Colors, Gender, designationList } from '../../../constants';
+import { Gender, designationList } from '../../../constants';
 import type { PersonalDetails, Speciality } from '../../../types/models';
 import { DropDownCommon, rowsContaining } from '../../account/components/DropDownCommon';
 import { GradientButton } from '../components/GradientButton';
 import { PhotoPlace } from '../signUp/PhotoPlace';
 import { RadioButton } from '../signUp/RadioButton';
-import { ErrorLine, SignUpDialogs } from '../signUp/SignUpDialogs';
+import { ErrorLine, SignUpDialogs, SignUpInput } from '../signUp/SignUpDialogs';
 import { SignUpLayout, formStyles } from '../signUp/SignUpLayout';
 import { onlineSignUpParts, personalErrors } from '../signUp/signUpForm';
 import { useSignUpPost } from '../signUp/useSignUpPost';
@@ -71,19 +71,15 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
         selectedItem={(row) => patch({ designation: String(row.value) })}
         testID="signUp3.form.designation"
       />
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="First Name"
-        placeholderTextColor={Colors.gray.main}
         value={details.firstName ?? ''}
         onChangeText={(text) => patch({ firstName: text })}
         testID="signUp3.form.firstName"
       />
       <ErrorLine text={errors.firstName} testID="signUp3.form.firstName.error" />
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="Last Name"
-        placeholderTextColor={Colors.gray.main}
         value={details.lastName ?? ''}
         onChangeText={(text) => patch({ lastName: text })}
         testID="signUp3.form.lastName"
@@ -100,10 +96,8 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
           />
         ))}
       </View>
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="Enter your experience in years"
-        placeholderTextColor={Colors.gray.main}
         keyboardType="numeric"
         value={details.experience ?? ''}
         onChangeText={(text) => patch({ experience: text })}
@@ -118,10 +112,8 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
         testID="signUp3.form.speciality"
       />
       <ErrorLine text={errors.speciality} testID="signUp3.form.speciality.error" />
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="Enter your email"
-        placeholderTextColor={Colors.gray.main}
         autoCapitalize="none"
         keyboardType="email-address"
         value={details.email ?? ''}

@@ -3,15 +3,15 @@
  * form: the personal details handed over, then the clinic's fields as they stand at the press.
  */
 import React, { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
-import { CITIES, Colors } from '../../../constants';
+import { CITIES } from '../../../constants';
 import type { ClinicDetails } from '../../../types/models';
 import { DropDownCommon, rowsContaining } from '../../account/components/DropDownCommon';
 import { GradientButton } from '../components/GradientButton';
 import { PhotoPlace } from '../signUp/PhotoPlace';
-import { ErrorLine, SignUpDialogs } from '../signUp/SignUpDialogs';
+import { ErrorLine, SignUpDialogs, SignUpInput } from '../signUp/SignUpDialogs';
 import { SignUpLayout, formStyles } from '../signUp/SignUpLayout';
 import { clinicErrors, clinicSignUpParts } from '../signUp/signUpForm';
 import { useSignUpPost } from '../signUp/useSignUpPost';
@@ -46,19 +46,15 @@ export function SignUp4Screen({ navigation, route }: SignUp4ScreenProps) {
         label="Add the clinic's logo"
         testID="signUp4.form.logo"
       />
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="Enter name of clinic"
-        placeholderTextColor={Colors.gray.main}
         value={clinic.clinicName ?? ''}
         onChangeText={(text) => patch({ clinicName: text })}
         testID="signUp4.form.clinicName"
       />
       <ErrorLine text={errors.clinicName} testID="signUp4.form.clinicName.error" />
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="Enter clinic phone number"
-        placeholderTextColor={Colors.gray.main}
         keyboardType="numeric"
         maxLength={11}
         value={clinic.clinicPhone ?? ''}
@@ -66,10 +62,8 @@ export function SignUp4Screen({ navigation, route }: SignUp4ScreenProps) {
         testID="signUp4.form.clinicPhone"
       />
       <ErrorLine text={errors.clinicPhone} testID="signUp4.form.clinicPhone.error" />
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="Enter address of clinic"
-        placeholderTextColor={Colors.gray.main}
         value={clinic.address ?? ''}
         onChangeText={(text) => patch({ address: text })}
         testID="signUp4.form.address"

@@ -4,7 +4,7 @@
  * doctor on to the personal details. The speciality list of the next step is loaded here.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
 import { InternationalPhoneInput } from '../../../components';
@@ -12,7 +12,7 @@ import { ClinicModeName, Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
 import { GradientButton } from '../components/GradientButton';
 import { RadioButton } from '../signUp/RadioButton';
-import { ErrorLine, SignUpDialogs } from '../signUp/SignUpDialogs';
+import { ErrorLine, SignUpDialogs, SignUpInput } from '../signUp/SignUpDialogs';
 import { SignUpLayout, formStyles } from '../signUp/SignUpLayout';
 import {
   checkRefusalText,
@@ -135,10 +135,8 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
       ) : null}
       <View style={styles.divider} />
       <Text style={formStyles.heading}>Your Details</Text>
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="PMDC"
-        placeholderTextColor={Colors.gray.main}
         maxLength={11}
         value={pmdc}
         onChangeText={setPmdc}

@@ -1,11 +1,17 @@
 /**
- * What the sign-up steps share around their form: the red line under a field, and the busy overlay
- * (the system back action steps back while it shows) with the error dialog.
+ * What the sign-up steps share around their form: the text field, the red line under a field, and
+ * the busy overlay (the system back action steps back while it shows) with the error dialog.
  */
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput, type TextInputProps } from 'react-native';
 import { ErrorModal, Loader } from '../../../components';
+import { Colors } from '../../../constants';
 import { formStyles } from './SignUpLayout';
+
+/** A text field of the sign-up form. */
+export function SignUpInput(props: TextInputProps) {
+  return <TextInput style={formStyles.input} placeholderTextColor={Colors.gray.main} {...props} />;
+}
 
 /** The red line under a field while it has a message. */
 export function ErrorLine({ text, testID }: { text?: string | null; testID?: string }) {
