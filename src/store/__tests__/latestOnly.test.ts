@@ -1,6 +1,6 @@
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { createAppStore, isStaleFailure, promiseDispatch } from '..';
-import { getOnlineAppointments, getGraphData } from '../../api/operations';
+import { getDoctorClinics, getGraphData, getOnlineAppointments, logout } from '../../api/operations';
 
 function deferred() {
   let resolve!: () => void;
@@ -68,5 +68,39 @@ describe('replies that arrive out of order', () => {
     );
     expect(failure).toEqual(new Error('down'));
     expect(isStaleFailure(failure)).toBe(false);
+  });
+});
+
+describe('replies that arrive after a sign-out', () => {
+  test("a load started before the sign-out neither brings the doctor's records back nor shows a dialog", async () => {
+    const clinics = deferred();
+    const graph = deferred();
+    installFakeFetch({
+      'GET /doctor/clinics/get': async () => {
+        await clinics.promise;
+        return { body: { data: [{ id: '201', name: 'Shifa Family Clinic' }] } };
+      },
+      'GET /clinic/appointments/stats/get/v1': async () => {
+        await graph.promise;
+        return { status: 500, body: { data: { message: 'down' } } };
+      },
+      'POST /auth/logout': { body: { data: {} } },
+    });
+    const store = createAppStore();
+    const dispatch = promiseDispatch(store.dispatch);
+    const clinicsLoad = dispatch(getDoctorClinics({ doctor_id: 7 }));
+    const graphLoad = dispatch(getGraphData({ clinic_id: '201', duration: 'Last 7 Days' }));
+    await dispatch(logout());
+    clinics.resolve();
+    graph.resolve();
+    await clinicsLoad;
+    const failure = await graphLoad.catch((e: unknown) => e);
+    expect(store.getState().user.clinicsData).toEqual([]);
+    expect(isStaleFailure(failure)).toBe(true);
+
+    // what the next doctor loads is kept as ever
+    clinics.resolve();
+    await dispatch(getDoctorClinics({ doctor_id: 8 }));
+    expect(store.getState().user.clinicsData).toEqual([{ id: '201', name: 'Shifa Family Clinic' }]);
   });
 });
