@@ -1,6 +1,13 @@
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { createAppStore, isStaleFailure, promiseDispatch } from '..';
-import { getDoctorClinics, getGraphData, getOnlineAppointments, logout } from '../../api/operations';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  getDashboardData,
+  getDoctorClinics,
+  getGraphData,
+  getOnlineAppointments,
+  logout,
+} from '../../api/operations';
 
 function deferred() {
   let resolve!: () => void;
@@ -84,19 +91,26 @@ describe('replies that arrive after a sign-out', () => {
         await graph.promise;
         return { status: 500, body: { data: { message: 'down' } } };
       },
+      'GET /doctor/stats/get': async () => {
+        await clinics.promise;
+        return { body: { data: { doctor_account_created_at: '2023-03-05T10:00:00Z' } } };
+      },
       'POST /auth/logout': { body: { data: {} } },
     });
     const store = createAppStore();
     const dispatch = promiseDispatch(store.dispatch);
+    const figuresLoad = dispatch(getDashboardData({ clinic_id: 99999, doctor_id: 7 }));
     const clinicsLoad = dispatch(getDoctorClinics({ doctor_id: 7 }));
     const graphLoad = dispatch(getGraphData({ clinic_id: '201', duration: 'Last 7 Days' }));
     await dispatch(logout());
     clinics.resolve();
     graph.resolve();
-    await clinicsLoad;
+    await Promise.all([clinicsLoad, figuresLoad]);
     const failure = await graphLoad.catch((e: unknown) => e);
     expect(store.getState().user.clinicsData).toEqual([]);
     expect(isStaleFailure(failure)).toBe(true);
+    expect(store.getState().user.dashboardData).toEqual({});
+    expect(await AsyncStorage.getItem('account_created_on')).toBeNull();
 
     // what the next doctor loads is kept as ever
     clinics.resolve();
