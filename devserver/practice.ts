@@ -320,7 +320,18 @@ function makeDay(clinic: seed.SeedClinic, date: string): Appointment[] {
           ]
         : [],
       tests: seen ? [{ id: id * 10 + 2, test_name: 'CBC', category: 'Haematology' }] : [],
-      attachments: [],
+      // a completed visit keeps the scan of its lab report
+      attachments:
+        status === 1
+          ? [
+              {
+                id: id * 10 + 3,
+                file_path: `lab report ${id}.jpg`,
+                description: 'Lab report',
+                created_on: `${date}T12:00:00.000Z`,
+              },
+            ]
+          : [],
       fee,
       duration: step,
       appointment_type: online ? 'online' : 'inclinic',

@@ -103,3 +103,75 @@ appTest(
     await screenshot(page, 'profile-deleted');
   },
 );
+
+appTest(
+  'about text with a list and a script shows the list only; education, a service and masked bank details',
+  { viewport: { width: 360, height: 800 } },
+  async ({ page }) => {
+    const api = recordApi(page);
+    // a script that ran would set this
+    await page.addInitScript(() => {
+      window.__ran = false;
+    });
+    await openApp(page, { signedIn: true });
+    await page.getByLabel('Show navigation menu').click();
+    await byTestId(page, 'drawer.header.profile').click();
+    await byTestId(page, 'profile.header.name').waitFor();
+
+    await byTestId(page, 'profile.tabs.About').click();
+    await byTestId(page, 'profile.aboutMe.edit').click();
+    await byTestId(page, 'profile.aboutMe.input').fill(
+      '<p>Heart care</p><ul><li><p>Echocardiography</p></li><li>Holter</li></ul>' +
+        '<script>window.__ran = true</script><img src=x onerror="window.__ran = true">',
+    );
+    await byTestId(page, 'profile.aboutMe.save').click();
+    await waitForText(page, '• Echocardiography');
+    await waitForText(page, '• Holter');
+    assert.equal(await page.evaluate(() => window.__ran), false);
+    assert.equal(
+      await page.locator('[data-testid="profile.aboutMe.text"] :is(img, script, iframe)').count(),
+      0,
+    );
+    assert.equal(await page.getByText('window.__ran', { exact: false }).count(), 0);
+    await screenshot(page, 'profile-about');
+
+    // an education entry, the university picked from the list
+    await byTestId(page, 'profile.about.tab.Education').click();
+    await byTestId(page, 'profile.education.add').click();
+    await byTestId(page, 'educationDialog.university').click();
+    await byTestId(page, 'educationDialog.university').fill('aga');
+    await page.locator('[data-testid^="educationDialog.university.option."]').first().click();
+    await byTestId(page, 'educationDialog.qualification').fill('FCPS Cardiology');
+    await byTestId(page, 'educationDialog.year').click();
+    await byTestId(page, 'educationDialog.year').fill('2016');
+    await byTestId(page, 'educationDialog.year.option.2016').click();
+    await screenshot(page, 'profile-education-dialog');
+    await byTestId(page, 'educationDialog.add').click();
+    await byTestId(page, 'alert.button.OK').click();
+    await waitForText(page, 'FCPS Cardiology');
+    const education = api.find((r) => r.method === 'POST' && r.path === '/doctor/edit_education');
+    assert.equal(education.body.is_new_university, false);
+    assert.equal(education.body.passing_year, '2016');
+
+    // a service at this clinic
+    await byTestId(page, 'profile.about.tab.Services').click();
+    await byTestId(page, 'profile.services.add').click();
+    await byTestId(page, 'servicesDialog.name').fill('Stress testing');
+    await byTestId(page, 'servicesDialog.add').click();
+    await byTestId(page, 'alert.button.OK').click();
+    await waitForText(page, 'Stress testing');
+
+    // bank details: the card shows only the last four characters
+    await byTestId(page, 'profile.tabs.Other').click();
+    await byTestId(page, 'profile.bank.edit').click();
+    await byTestId(page, 'bankDialog.bank').click();
+    await page.locator('[data-testid^="bankDialog.bank.option."]').first().click();
+    await byTestId(page, 'bankDialog.title').fill('Ayesha Khan');
+    await byTestId(page, 'bankDialog.number').fill('PK36MEZN0001234567');
+    await byTestId(page, 'bankDialog.add').click();
+    await byTestId(page, 'alert.button.OK').click();
+    await waitForText(page, '••••••••••••••4567');
+    assert.equal(await page.getByText('PK36MEZN0001234567', { exact: false }).count(), 0);
+    await screenshot(page, 'profile-bank');
+  },
+);

@@ -313,6 +313,19 @@ export const otherRoutes: Routes = {
     );
   },
 
+  'GET /patient/image': (req) => {
+    patientOr404(needQuery(req, 'id'));
+    return {
+      file: {
+        contentType: 'image/svg+xml',
+        data: Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="60" height="60" fill="#dde6f3"/>' +
+            '<circle cx="30" cy="23" r="11" fill="#7f93b2"/><ellipse cx="30" cy="58" rx="21" ry="18" fill="#7f93b2"/></svg>',
+        ),
+      },
+    };
+  },
+
   'GET /appointment/history': (req) => ok({ appointment_hist: historyOf(needQuery(req, 'patient_id')) }),
 
   'POST /appointment/reschedule': (req) => {

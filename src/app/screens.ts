@@ -8,7 +8,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { AdmittedPatientsContainer } from '../screens/appointments/admitted';
 import { OnlineAppointmentsV2Container } from '../screens/appointments/online';
 import { OfflineAppointmentsV2Container } from '../screens/appointments/offline';
+import { OfflineAppointmentsContainer, OnlineAppointmentsContainer } from '../screens/appointments/older';
 import { VideoCallContainer } from '../screens/video';
+import { OnlineAppointmentDetailsContainer } from '../screens/consultation/older';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
 import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
@@ -16,6 +18,8 @@ import { ProfileScreenContainer } from '../screens/profile';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
 import {
+  PatientHistoryContainer,
+  PatientHistoryV2Container,
   PatientProfileScreenContainer,
   PatientsScreenContainer,
   PatientsScreenV2Container,
@@ -27,15 +31,15 @@ type AnyScreen = React.ComponentType<any>;
 export const screens: Record<RouteName, AnyScreen> = {
   SplashHome,
   HomeScreen: HomeScreenContainer,
-  OnlineAppointments: PlaceholderScreen,
+  OnlineAppointments: OnlineAppointmentsContainer,
   OnlineAppointmentsV2: OnlineAppointmentsV2Container,
-  OnlineAppointmentDetails: PlaceholderScreen,
+  OnlineAppointmentDetails: OnlineAppointmentDetailsContainer,
   OnlineAppointmentDetailsV2: OnlineAppointmentDetailsV2Container,
   VideoCall: VideoCallContainer,
-  PatientHistory: PlaceholderScreen,
-  PatientHistoryV2: PlaceholderScreen,
+  PatientHistory: PatientHistoryContainer,
+  PatientHistoryV2: PatientHistoryV2Container,
   WebViewScreen,
-  OfflineAppointments: PlaceholderScreen,
+  OfflineAppointments: OfflineAppointmentsContainer,
   OfflineAppointmentsV2: OfflineAppointmentsV2Container,
   ProfileScreen: ProfileScreenContainer,
   PatientsScreen: PatientsScreenContainer,

@@ -33,7 +33,10 @@ import type { Clinic, DoctorProfile } from '../../types/models';
 import { hp, moderateScale, scale } from '../../utils';
 import { MailIcon, PencilIcon, PhoneIcon } from './icons';
 import type { ProfileScreenProps } from './index';
+import { About } from './parts/About';
 import { ClinicData } from './parts/ClinicData';
+import { EditBankDetailsModal, EditEducationModal, EditServicesModal } from './parts/Dialogs';
+import { BankDetails } from './parts/Services';
 import { ClinicListItem, ProfileTab, TitleText, widgetStyles } from './parts/widgets';
 import { clinicCheck as mayChangeTimings, errorText, splitDoctorName, type NameParts } from './profile';
 
@@ -85,7 +88,9 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const [textFocused, setTextFocused] = useState(false);
   const [busy, setBusy] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [servicesShown] = useState(false);
+  const [servicesShown, setServicesShown] = useState(false);
+  const [educationShown, setEducationShown] = useState(false);
+  const [bankShown, setBankShown] = useState(false);
 
   const latest = useRef({ selectedClinic, doctorId });
   useLayoutEffect(() => {
@@ -301,7 +306,24 @@ export function ProfileScreen(props: ProfileScreenProps) {
                   textInputFocusedData={setTextFocused}
                 />
               </View>
-            ) : null}
+            ) : mainTab === ProfileTabsType.About ? (
+              <About
+                doctorProfile={doctorProfile}
+                doctorId={doctorId}
+                selectedClinic={selectedClinic}
+                getDoctorProfile={getDoctorProfile}
+                updateAbout={props.updateAbout}
+                deleteEducation={props.deleteEducation}
+                deleteService={props.deleteService}
+                preSelectedAboutTab={preSelectedAboutTab}
+                selectedAboutTab={setPreSelectedAboutTab}
+                textInputFocusedData={setTextFocused}
+                educationEditModeData={setEducationShown}
+                servicesEditModeData={setServicesShown}
+              />
+            ) : (
+              <BankDetails doctorProfile={doctorProfile} bankDetailsEditMode={setBankShown} />
+            )}
           </ScrollView>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -316,6 +338,36 @@ export function ProfileScreen(props: ProfileScreenProps) {
           setLoadFailed(false);
           void fetchData();
         }}
+      />
+      <EditEducationModal
+        isVisible={educationShown}
+        onRequestClose={() => setEducationShown(false)}
+        updateEducation={props.addEducation}
+        doctorId={doctorId}
+        allUniversity={Array.isArray(allUniversity) ? allUniversity : []}
+        selectedClinic={selectedClinic}
+        getDoctorProfile={getDoctorProfile}
+      />
+      <EditServicesModal
+        isVisible={servicesShown}
+        onRequestClose={() => setServicesShown(false)}
+        updateServices={props.addService}
+        doctorId={doctorId}
+        clinicId={selectedClinic?.id}
+        selectedClinic={selectedClinic}
+        getDoctorProfile={getDoctorProfile}
+      />
+      <EditBankDetailsModal
+        isVisible={bankShown}
+        onRequestClose={() => setBankShown(false)}
+        updateBankDetails={props.addBankDetails}
+        banks={Array.isArray(allBanks) ? allBanks : []}
+        doctorId={doctorId}
+        preBankName={doctorProfile.bank_details?.bank_name?.name}
+        preAccountTitle={doctorProfile.bank_details?.account_title}
+        preAccountNumber={doctorProfile.bank_details?.account_number}
+        selectedClinic={selectedClinic}
+        getDoctorProfile={getDoctorProfile}
       />
     </View>
   );

@@ -261,3 +261,27 @@ export const serverAnswered = (error: unknown): boolean => {
 };
 
 export type { DoctorProfile };
+
+// ——— education and bank details ———
+
+/** The passing years offered: this year first, then each year back to a hundred years ago. */
+export function yearList(now: Date = new Date()): { name: string }[] {
+  const year = now.getFullYear();
+  return Array.from({ length: 101 }, (_, i) => ({ name: String(year - i) }));
+}
+
+/**
+ * The account number as the profile card shows it: only its last four characters, the rest
+ * masked; a number of four characters or fewer is masked whole.
+ */
+export function maskAccountNumber(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const text = String(value);
+  if (text === '') return '';
+  if (text.length <= 4) return '•'.repeat(text.length);
+  return `${'•'.repeat(text.length - 4)}${text.slice(-4)}`;
+}
+
+/** A saved value as the bank dialog's fields take it: text, or nothing when absent or empty. */
+export const prefillText = (value: unknown): string =>
+  value === undefined || value === null || typeof value === 'object' ? '' : String(value);

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createAppStore } from '../../../store';
 import { deviceStore, showAlert } from '../../../platform';
@@ -136,6 +135,15 @@ test('an empty profile, a clinic without an owner and a failed load show nothing
   expect(screen.queryByTestId('profile.unavailability.period')).toBeNull();
   press('profile.clinic.tab.Address');
   expect(screen.getByTestId('profile.address.text')).toHaveTextContent('');
+  press('profile.tabs.About');
+  expect(screen.getByTestId('profile.aboutMe.empty')).toBeTruthy();
+  press('profile.about.tab.Education');
+  expect(screen.getByTestId('profile.education.empty')).toBeTruthy();
+  press('profile.about.tab.Services');
+  expect(screen.getByTestId('profile.services.empty')).toBeTruthy();
+  press('profile.tabs.Other');
+  expect(screen.getByTestId('profile.bank.empty')).toBeTruthy();
+  press('profile.tabs.Clinics');
 
   // "Try Again" loads again; an empty email leaves out the mail pill
   fireEvent.press(screen.getByText('Try Again'));

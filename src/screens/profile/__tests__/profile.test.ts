@@ -10,7 +10,6 @@ import {
   requestDays,
   slotsOfDay,
   splitDoctorName,
-  unavailabilityBody,
   weeklyFormValid,
   ONE_DAY,
   MULTI_DAYS,
