@@ -54,6 +54,31 @@ const withBMI = (form: VitalsForm, storedBMI: string): VitalsForm => ({
   BMI: computeBMI(form.height, form.weight) ?? storedBMI,
 });
 
+/** A fixed field the doctor can type into; the height counts as its two parts. */
+export type TypedVitalField = VitalTextField | keyof HeightText;
+
+const typedValue = (form: VitalsForm, field: TypedVitalField): string =>
+  field === 'feet' || field === 'inches' ? form.height[field] : form[field];
+
+/**
+ * The loaded record with the fields the doctor has typed into and not saved yet kept as they stand:
+ * a load that answers after the doctor started typing never takes the typed figures away.
+ */
+export function keepTyped(
+  loaded: VitalsForm,
+  current: VitalsForm,
+  typed: ReadonlySet<TypedVitalField>,
+  storedBMI: string,
+): VitalsForm {
+  if (typed.size === 0) return loaded;
+  const merged: VitalsForm = { ...loaded, height: { ...loaded.height } };
+  for (const field of typed) {
+    if (field === 'feet' || field === 'inches') merged.height[field] = current.height[field];
+    else merged[field] = current[field];
+  }
+  return typed.has('BMI') ? merged : withBMI(merged, storedBMI);
+}
+
 function fromRecord(vitals: Vitals | null | undefined): Filled | null {
   const map = vitalsMap(vitals);
   if (!map) return null;
@@ -100,6 +125,12 @@ export function AddVitals({
   const [form, setForm] = useState<VitalsForm>(() => initial?.form ?? emptyVitalsForm());
   const [others, setOthers] = useState<OtherVitals>(() => initial?.others ?? NO_OTHERS);
   const storedBMI = useRef(initial?.storedBMI ?? '');
+  /** fields typed into since the last save; a load keeps what they hold */
+  const typed = useRef(new Set<TypedVitalField>());
+  const formNow = useRef(form);
+  useEffect(() => {
+    formNow.current = form;
+  }, [form]);
   const [added, setAdded] = useState<AddedVital[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [editing, setEditing] = useState<number | null>(null);
@@ -121,7 +152,7 @@ export function AddVitals({
     const filled = fromRecord(vitals);
     if (!filled) return;
     storedBMI.current = filled.storedBMI;
-    setForm(filled.form);
+    setForm((current) => keepTyped(filled.form, current, typed.current, filled.storedBMI));
     setOthers(filled.others);
   }, []);
 
@@ -180,10 +211,15 @@ export function AddVitals({
   const updateVitals = async () => {
     if (saving.current) return;
     saving.current = true;
+    const sentForm = form;
     const vitals_json = buildVitalsJson(form, added, others);
     try {
       await addVitals({ appointment_id: appointmentId, vitals_json });
       if (!mounted.current) return;
+      // what was saved is the record now; a field changed again while the save ran stays typed
+      for (const f of [...typed.current]) {
+        if (typedValue(formNow.current, f) === typedValue(sentForm, f)) typed.current.delete(f);
+      }
       lastSaved.current = { vitals_json };
       setAdded([]);
       setFailure((f) => (f?.kind === 'save' ? null : f));
@@ -196,14 +232,18 @@ export function AddVitals({
     }
   };
 
-  const setText = (field: VitalTextField, text: string) =>
+  const setText = (field: VitalTextField, text: string) => {
+    typed.current.add(field);
     setForm((f) => {
       if (field === 'bloodPressure') return { ...f, bloodPressure: maskBloodPressure(text, f.bloodPressure) };
       if (field === 'weight') return withBMI({ ...f, weight: text }, storedBMI.current);
       return { ...f, [field]: text };
     });
-  const setHeight = (part: keyof HeightText, text: string) =>
+  };
+  const setHeight = (part: keyof HeightText, text: string) => {
+    typed.current.add(part);
     setForm((f) => withBMI({ ...f, height: { ...f.height, [part]: text } }, storedBMI.current));
+  };
 
   const openNewVital = () => {
     setEditing(null);
