@@ -108,17 +108,20 @@ test('figures typed while the load runs are kept when the record arrives; the re
   await waitFor(() => expect(server.callsTo('GET /appointment/doctor/get')).toHaveLength(1));
   fireEvent.changeText(field('weight'), '80');
   fireEvent.changeText(field('temp'), '99');
+  fireEvent.changeText(screen.getByTestId('vitals.others.0.field'), '95');
   await act(async () => answer());
   await waitFor(() => expect(field('heartRate')).toHaveDisplayValue('72'));
   expect(field('weight')).toHaveDisplayValue('80');
   expect(field('temp')).toHaveDisplayValue('99');
   expect(field('feet')).toHaveDisplayValue('5');
   expect(field('BMI')).toHaveDisplayValue('27.62');
+  expect(screen.getByTestId('vitals.others.0.field')).toHaveDisplayValue('95');
   await save();
   expect(sent(server)).toMatchObject({
     Weight_o_kg_c_: '80',
     Temperature_o_ºF_c_: '99',
     Pulse_Rate_m_min: '72',
+    'Sp O2': '95',
   });
 });
 

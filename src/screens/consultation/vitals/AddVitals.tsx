@@ -127,10 +127,13 @@ export function AddVitals({
   const storedBMI = useRef(initial?.storedBMI ?? '');
   /** fields typed into since the last save; a load keeps what they hold */
   const typed = useRef(new Set<TypedVitalField>());
+  const typedOthers = useRef(new Set<string>());
   const formNow = useRef(form);
+  const othersNow = useRef(others);
   useEffect(() => {
     formNow.current = form;
-  }, [form]);
+    othersNow.current = others;
+  }, [form, others]);
   const [added, setAdded] = useState<AddedVital[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [editing, setEditing] = useState<number | null>(null);
@@ -153,7 +156,13 @@ export function AddVitals({
     if (!filled) return;
     storedBMI.current = filled.storedBMI;
     setForm((current) => keepTyped(filled.form, current, typed.current, filled.storedBMI));
-    setOthers(filled.others);
+    setOthers((current) => {
+      const kept = [...typedOthers.current].filter((k) => k in current.values && k in filled.others.values);
+      if (kept.length === 0) return filled.others;
+      const values = { ...filled.others.values };
+      for (const k of kept) values[k] = current.values[k]!;
+      return { keys: filled.others.keys, values };
+    });
   }, []);
 
   const appointmentId = appointmentData?.id;
@@ -219,6 +228,9 @@ export function AddVitals({
       // what was saved is the record now; a field changed again while the save ran stays typed
       for (const f of [...typed.current]) {
         if (typedValue(formNow.current, f) === typedValue(sentForm, f)) typed.current.delete(f);
+      }
+      for (const k of [...typedOthers.current]) {
+        if (othersNow.current.values[k] === others.values[k]) typedOthers.current.delete(k);
       }
       lastSaved.current = { vitals_json };
       setAdded([]);
@@ -388,7 +400,10 @@ export function AddVitals({
             <Vitalstitle
               value={others.values[key] ?? ''}
               placeholder={key}
-              onChangeText={(text) => setOthers((o) => ({ ...o, values: { ...o.values, [key]: text } }))}
+              onChangeText={(text) => {
+                typedOthers.current.add(key);
+                setOthers((o) => ({ ...o, values: { ...o.values, [key]: text } }));
+              }}
               testID={`vitals.others.${index}.field`}
             />
           </View>
