@@ -12,6 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 import { doctorPhotoUri } from '../../../api/addresses';
 import { upload, UPLOAD_PATHS } from '../../../api/upload';
 import type { RootStackParamList } from '../../../app/routes';
+import { isStaleFailure } from '../../../store';
 import { AppBar, icons } from '../../../components';
 import { CITIES, Colors, designationList } from '../../../constants';
 import {
@@ -92,9 +93,9 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
   const reloadProfile = () => {
     const clinicId = params.selectedClinic?.id;
     if (clinicId == null || !params.doctorId) return;
-    getDoctorProfile({ clinic_id: clinicId, doctor_id: params.doctorId }).catch((error: unknown) =>
-      showAlert(messageOf(error)),
-    );
+    getDoctorProfile({ clinic_id: clinicId, doctor_id: params.doctorId }).catch((error: unknown) => {
+      if (!isStaleFailure(error)) showAlert(messageOf(error));
+    });
   };
 
   const onClick = async () => {

@@ -10,6 +10,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
 import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
 import { Sheet, deviceStore, devLog, showAlert } from '../../../platform';
+import { isStaleFailure } from '../../../store';
 import { moderateScale, scale } from '../../../utils';
 import { AccountFrame, ActionButton, CloseIcon, SettingsListItem } from '../components/AccountParts';
 
@@ -63,7 +64,8 @@ export function AccountOwnership(props: AccountOwnershipProps) {
       setLoaded({ kind: 'loaded' });
     } catch (error) {
       setLoaded({ kind: 'failed' });
-      showAlert(String(error));
+      // a newer load of the figures (the dashboard's) replaced this one: its failure is not news
+      if (!isStaleFailure(error)) showAlert(String(error));
     }
   }, [doctorId, getDashboardData]);
 
