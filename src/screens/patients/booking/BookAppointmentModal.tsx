@@ -3,9 +3,9 @@
  * greyed out), one of that day's bookable slots, and "Book".
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../constants';
-import { Sheet, SheetLayer, showAlert } from '../../../platform';
+import { Sheet, SheetLayer, SheetScrollView, showAlert } from '../../../platform';
 import type { Patient, ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { DayCalendar } from '../../appointments/booking/DayCalendar';
@@ -211,8 +211,8 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
             </Pressable>
           </View>
         </View>
-        <Sheet isOpen={sheet === 'date'} onClose={() => setSheet(null)} testID="patientBooking.dateSheet">
-          <ScrollView>
+        <Sheet isOpen={sheet === 'date'} onClose={() => setSheet(null)} scrolls>
+          <SheetScrollView testID="patientBooking.dateSheet">
             <Text style={styles.sheetHeading}>Select Date</Text>
             <DayCalendar
               testID="patientBooking.dateSheet.calendar"
@@ -221,10 +221,10 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
               disabledDaysFor={(from, to) => closedDays(props.doctorUnAvailability, from, to)}
               onPick={pickDay}
             />
-          </ScrollView>
+          </SheetScrollView>
         </Sheet>
-        <Sheet isOpen={sheet === 'time'} onClose={() => setSheet(null)} testID="patientBooking.timeSheet">
-          <ScrollView persistentScrollbar showsVerticalScrollIndicator>
+        <Sheet isOpen={sheet === 'time'} onClose={() => setSheet(null)} scrolls>
+          <SheetScrollView persistentScrollbar showsVerticalScrollIndicator testID="patientBooking.timeSheet">
             <Text style={styles.sheetHeading}>Select Time</Text>
             {offered.map((slot, i) => (
               <Pressable
@@ -239,7 +239,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
                 <Text style={styles.slotText}>{`${slot.start_time} to ${slot.end_time}`}</Text>
               </Pressable>
             ))}
-          </ScrollView>
+          </SheetScrollView>
         </Sheet>
       </SheetLayer>
     </Modal>

@@ -3,10 +3,10 @@
  * lists the visits (all, or those with records); appointment mode lists the one visit it was given.
  */
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBar, ErrorModal, Loader, NoRecord, icons } from '../../../components';
 import { Colors } from '../../../constants';
-import { Sheet } from '../../../platform';
+import { Sheet, SheetScrollView } from '../../../platform';
 import type { Appointment, AppointmentTest, Attachment, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { failureText } from '../../appointments/dayList';
@@ -185,7 +185,7 @@ export function PatientHistoryV2({
         ListEmptyComponent={busy ? null : <NoRecord />}
         testID="patientHistory.list"
       />
-      <Sheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} testID="patientHistory.sheet">
+      <Sheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} scrolls>
         <VisitRecord
           appointment={selected}
           onPrescription={(id) => navigation.navigate('WebViewScreenSimple', { uri: prescriptionPdfUri(id) })}
@@ -248,7 +248,7 @@ function VisitRecord({ appointment, onPrescription, onFile }: VisitRecordProps) 
   const tests = list<AppointmentTest>(appointment?.tests);
   const files = list<Attachment>(appointment?.attachments);
   return (
-    <ScrollView contentContainerStyle={styles.sheet}>
+    <SheetScrollView contentContainerStyle={styles.sheet} testID="patientHistory.sheet">
       <Text style={styles.sheetHeading}>Latest History</Text>
       <SectionBar title="Patient Vitals" />
       {vitals.map((v, i) => (
@@ -296,7 +296,7 @@ function VisitRecord({ appointment, onPrescription, onFile }: VisitRecordProps) 
             </Text>
           </Pressable>
         ))}
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 
