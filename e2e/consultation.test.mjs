@@ -41,6 +41,16 @@ appTest(
     const appointment = await openRecord(page);
     await screenshot(page, 'consultation-conditions');
 
+    // a suggestion picked from the list fills the field
+    const field = byTestId(page, 'conditions.field.input');
+    await field.click();
+    await field.pressSequentially('tub');
+    await byTestId(page, 'conditions.field.suggestions').waitFor();
+    await screenshot(page, 'consultation-suggestions');
+    await byTestId(page, 'conditions.field.suggestion.Tuberculosis').click();
+    await byTestId(page, 'conditions.field.suggestions').waitFor({ state: 'detached' });
+    assert.equal(await field.inputValue(), 'Tuberculosis');
+
     // a condition typed with blanks around it goes trimmed, and one with "&" and "/" comes off again
     const condition = 'Back & neck/shoulder pain';
     await byTestId(page, 'conditions.field.input').fill(`  ${condition} `);

@@ -13,7 +13,14 @@ import { VideoCallContainer } from '../screens/video';
 import { OnlineAppointmentDetailsContainer } from '../screens/consultation/older';
 import { SplashHome } from '../screens/splash';
 import { HomeScreenContainer } from '../screens/dashboard';
-import { InvoiceScreenContainer, InvoiceSummaryScreenContainer } from '../screens/billing';
+import {
+  AccountDetailsContainer,
+  InvoiceHistoryScreenContainer,
+  InvoiceScreenContainer,
+  InvoiceSummaryScreenContainer,
+  PaymentReceived,
+  PaymentScreenContainer,
+} from '../screens/billing';
 import { ProfileScreenContainer } from '../screens/profile';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer } from '../screens/consultation';
 import { WebViewScreen, WebViewScreenSimple } from '../screens/documents';
@@ -24,7 +31,23 @@ import {
   PatientsScreenContainer,
   PatientsScreenV2Container,
 } from '../screens/patients';
-import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
+import {
+  LoginScreenContainer,
+  OnBoardingScreenContainer,
+  VerifyOtpScreenContainer,
+  SignUp2ScreenContainer,
+  SignUp3ScreenContainer,
+  SignUp4ScreenContainer,
+  SignUpScreenContainer,
+} from '../screens/auth';
+import {
+  AccountInfo,
+  AccountOwnershipContainer,
+  ManageAccount,
+  Notifications,
+  Settings,
+} from '../screens/account/settings';
+import { EditProfileContainer } from '../screens/account/EditProfile';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -44,27 +67,27 @@ export const screens: Record<RouteName, AnyScreen> = {
   ProfileScreen: ProfileScreenContainer,
   PatientsScreen: PatientsScreenContainer,
   PatientsScreenV2: PatientsScreenV2Container,
-  PaymentScreen: PlaceholderScreen,
+  PaymentScreen: PaymentScreenContainer,
   InvoiceScreen: InvoiceScreenContainer,
   Prescription: PrescriptionContainer,
-  AccountDetails: PlaceholderScreen,
-  PaymentReceived: PlaceholderScreen,
+  AccountDetails: AccountDetailsContainer,
+  PaymentReceived,
   AdmittedPatients: AdmittedPatientsContainer,
   InvoiceSummaryScreen: InvoiceSummaryScreenContainer,
-  InvoiceHistoryScreen: PlaceholderScreen,
+  InvoiceHistoryScreen: InvoiceHistoryScreenContainer,
   PatientProfileScreen: PatientProfileScreenContainer,
   WebViewScreenSimple,
-  EditProfile: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  ManageAccount: PlaceholderScreen,
-  AccountOwnership: PlaceholderScreen,
-  AccountInfo: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  EditProfile: EditProfileContainer,
+  Settings,
+  ManageAccount,
+  AccountOwnership: AccountOwnershipContainer,
+  AccountInfo,
+  Notifications,
   LoginScreen: LoginScreenContainer,
   OnBoardingScreen: OnBoardingScreenContainer,
   VerifyOtpScreen: VerifyOtpScreenContainer,
-  SignUpScreen: PlaceholderScreen,
-  SignUp2Screen: PlaceholderScreen,
-  SignUp3Screen: PlaceholderScreen,
-  SignUp4Screen: PlaceholderScreen,
+  SignUpScreen: SignUpScreenContainer,
+  SignUp2Screen: SignUp2ScreenContainer,
+  SignUp3Screen: SignUp3ScreenContainer,
+  SignUp4Screen: SignUp4ScreenContainer,
 };

@@ -5,6 +5,10 @@ import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
 import { filterConditions } from '../records';
 
+// react-native-web starts a press 50 ms after the pointer goes down, by when the field's blur would
+// have closed the list; start it at once (the phone starts presses at once already)
+const pressAtOnce = { delayPressIn: 0 } as object;
+
 export interface ConditionFieldProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -49,6 +53,7 @@ export function ConditionField({ value, onChangeText }: ConditionFieldProps) {
         >
           {shown.map((item, index) => (
             <Pressable
+              {...pressAtOnce}
               key={`${item.id}-${item.name}`}
               onPressIn={() => (choosing.current = true)}
               onPress={() => choose(item.name)}
