@@ -52,6 +52,8 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
   // the slots of the latest schedule request only, with the day and clinic they belong to
   const [schedule, setSchedule] = useState<{ key: string; slots: ScheduleSlot[] } | null>(null);
   const bookingRef = useRef(false);
+  // counts the closings: a booking's outcome belongs to the opening that sent it
+  const openingRef = useRef(0);
   const scheduleSeq = useRef(0);
 
   const day = dayOf(date);
@@ -118,6 +120,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
   };
 
   const close = () => {
+    openingRef.current += 1;
     onRequestClose();
     reset();
   };
@@ -134,14 +137,23 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
     if (!ready || !time || !ids || !patient || bookingRef.current) return;
     bookingRef.current = true;
     setBooking(true);
+    const opening = openingRef.current;
     props
       .createAppointmentBooking({ ...ids, patient_id: patient.id, date: day, time })
       .then(
         () => {
+          // closed while it ran: the dialog may be open again for another booking, left as it is
+          if (opening !== openingRef.current) return;
+          openingRef.current += 1;
           reset();
           onRequestClose();
         },
         (e: unknown) => {
+          if (opening !== openingRef.current) {
+            // the dialog that sent it is gone, so say it here
+            showAlert(messageOf(e) || BOOKING_FALLBACK_ERROR);
+            return;
+          }
           setBooking(false);
           fail('booking', e);
         },
