@@ -170,3 +170,45 @@ test('a refused clear shows the server’s text, reloads nothing and leaves the 
   expect(screen.getByText('Clear All Dues')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
 });
+
+test('a failed sheet load says so instead of spinning, and the entry can be loaded again', async () => {
+  fake.on('GET /appointment/invoice/get', { status: 404, body: { message: 'Invoice not found' } });
+  open();
+  await screen.findByText('Invoice  2');
+  fireEvent.press(screen.getByTestId('invoiceHistory.list.1.open'));
+  expect(await screen.findByText('Invoice not found')).toBeTruthy();
+
+  fake.on('GET /appointment/invoice/get', (req) => ({
+    body: { data: { invoice: invoiceOf(Number(req.query.appointment_id)) } },
+  }));
+  fireEvent.press(screen.getByTestId('invoiceHistory.sheet.retry'));
+  expect(await screen.findByText('Visit 72')).toBeTruthy();
+  expect(screen.queryByText('Invoice not found')).toBeNull();
+  // reopening the same entry after a failure loads it too
+  fake.on('GET /appointment/invoice/get', { status: 500, body: {} });
+  fireEvent.press(screen.getByTestId('invoiceHistory.list.0.open'));
+  await screen.findByTestId('invoiceHistory.sheet.failed');
+  fireEvent.press(screen.getByTestId('invoiceHistory.list.0.open'));
+  await waitFor(() => expect(fake.callsTo('GET /appointment/invoice/get')).toHaveLength(4));
+});
+
+test('after the dues are cleared, the entry opened before shows its invoice as it is now', async () => {
+  let remaining = 300;
+  fake.on('GET /appointment/invoice/get', (req) => ({
+    body: {
+      data: { invoice: { ...invoiceOf(Number(req.query.appointment_id)), Remaining_amount: remaining } },
+    },
+  }));
+  open();
+  await screen.findByText('Invoice  1');
+  fireEvent.press(screen.getByTestId('invoiceHistory.list.0.open'));
+  await waitFor(() => expect(text('invoiceHistory.sheet.RemainingDues.amount')).toBe('300'));
+
+  remaining = 0;
+  fake.on('GET /appointment/invoice/history/get', { body: { data: history(0) } });
+  fireEvent.press(screen.getByText('Clear All Dues'));
+  fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+  await screen.findByText('Due Payments Cleared!');
+  fireEvent.press(screen.getByTestId('invoiceHistory.list.0.open'));
+  await waitFor(() => expect(text('invoiceHistory.sheet.RemainingDues.amount')).toBe('0'));
+});

@@ -28,6 +28,7 @@ import type { InvoiceHistoryScreenProps } from './index';
 
 export const HISTORY_LOAD_FAILED = 'Unable to load the invoice history. Please try again.';
 export const CLEAR_FAILED = 'The dues could not be cleared. Please try again.';
+export const SHEET_LOAD_FAILED = 'Unable to load this invoice. Please try again.';
 
 // ——— InvoiceHistorItem ———
 
@@ -114,7 +115,29 @@ function ClearDuesBanner({ netDuePayment, isDuePayment, onPress, disabled }: Ban
 
 // ——— InvoiceDetailsBottomSheet ———
 
-function InvoiceDetailsBottomSheet({ invoiceData }: { invoiceData: AppointmentInvoice | null }) {
+interface SheetProps {
+  invoiceData: AppointmentInvoice | null;
+  /** why the opened entry's invoice did not load; the sheet then offers to load it again */
+  error?: string | null;
+  onRetry?: () => void;
+}
+
+function InvoiceDetailsBottomSheet({ invoiceData, error, onRetry }: SheetProps) {
+  if (!invoiceData && error) {
+    return (
+      <View style={styles.sheetBusy} testID="invoiceHistory.sheet.failed">
+        <Text style={styles.sheetError}>{error}</Text>
+        <Pressable
+          style={styles.retry}
+          onPress={onRetry}
+          accessibilityRole="button"
+          testID="invoiceHistory.sheet.retry"
+        >
+          <Text style={styles.clearText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (!invoiceData) {
     return (
       <View style={styles.sheetBusy}>
@@ -170,6 +193,8 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
   const opened = useRef<string | number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetInvoice, setSheetInvoice] = useState<AppointmentInvoice | null>(null);
+  const [sheetError, setSheetError] = useState<string | null>(null);
+  const [openedEntry, setOpenedEntry] = useState<InvoiceHistoryEntry | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const clearing = useRef(false);
   const [clearingNow, setClearingNow] = useState(false);
@@ -199,15 +224,21 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
     if (opened.current !== null && String(opened.current) === String(entry.id)) return;
     opened.current = entry.id;
     setOpenedId(entry.id);
+    setOpenedEntry(entry);
     setSheetInvoice(null);
+    setSheetError(null);
+    const current = () => opened.current !== null && String(opened.current) === String(entry.id);
     getInvoiceData({ appointment_id: entry.id })
       .then(({ value }) => {
         // a reply for an entry that is no longer the opened one is dropped
-        if (String(opened.current) === String(entry.id)) {
-          setSheetInvoice((value?.data?.invoice ?? {}) as AppointmentInvoice);
-        }
+        if (current()) setSheetInvoice((value?.data?.invoice ?? {}) as AppointmentInvoice);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        if (!current()) return;
+        // opening this entry again (or "Try Again") loads it anew
+        opened.current = null;
+        setSheetError(failureText(error, SHEET_LOAD_FAILED));
+      });
   };
 
   const clearDues = async () => {
@@ -224,6 +255,8 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
       clearing.current = false;
       setClearingNow(false);
     }
+    // the invoices' balances changed: the entry opened before loads again when it is reopened
+    opened.current = null;
     await loadHistory();
   };
 
@@ -282,7 +315,12 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
         snapPoint="90%"
         testID="invoiceHistory.sheet"
       >
-        <InvoiceDetailsBottomSheet key={String(openedId)} invoiceData={sheetInvoice} />
+        <InvoiceDetailsBottomSheet
+          key={String(openedId)}
+          invoiceData={sheetInvoice}
+          error={sheetError}
+          onRetry={() => openedEntry && openEntry(openedEntry)}
+        />
       </Sheet>
       <ConfirmationModel
         isVisible={confirmOpen}
@@ -388,7 +426,20 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white.pure,
   },
   clearedText: { color: Colors.green.main, fontSize: moderateScale(14), fontFamily: 'Poppins-Medium' },
-  sheetBusy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheetBusy: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(20) },
+  sheetError: {
+    textAlign: 'center',
+    fontSize: moderateScale(14),
+    fontFamily: 'Poppins-Regular',
+    color: Colors.red.main,
+    marginBottom: scale(12),
+  },
+  retry: {
+    backgroundColor: Colors.blue.main,
+    borderRadius: 5,
+    paddingHorizontal: scale(18),
+    paddingVertical: scale(10),
+  },
   sheetContent: { paddingHorizontal: scale(16), paddingBottom: scale(40) },
   figures: { marginTop: scale(12), alignItems: 'flex-end' },
   dues: { fontSize: moderateScale(16), fontWeight: '500', fontFamily: 'Poppins-Medium' },
