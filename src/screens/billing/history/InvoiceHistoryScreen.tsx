@@ -12,6 +12,7 @@ import { Sheet, showAlert } from '../../../platform';
 import type { AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { failureText } from '../../appointments/dayList';
+import { DueAction, DueBanner } from '../components/Banners';
 import { ExpenseDetails, InvoiceSections, ListItemSeperator } from '../components/InvoiceWidgets';
 import { issueDate } from '../dates';
 import { TickIcon } from '../icons';
@@ -75,41 +76,22 @@ interface BannerProps {
 
 function ClearDuesBanner({ netDuePayment, isDuePayment, onPress, disabled }: BannerProps) {
   return (
-    <View style={styles.banner} testID="invoiceHistory.banner">
-      <View>
-        <Text style={styles.netTitle}>Net Due Payment</Text>
-        <View style={styles.netRow}>
-          <Text style={styles.rs}>Rs</Text>
-          <Text style={styles.netAmount} testID="invoiceHistory.banner.amount">
-            {figureText(netDuePayment)}
-          </Text>
-        </View>
-      </View>
+    <DueBanner amount={figureText(netDuePayment)} testID="invoiceHistory.banner">
       {netDuePayment === undefined ? null : isDuePayment ? (
-        <View style={styles.right}>
-          <Pressable
-            style={[styles.clear, disabled && styles.disabled]}
-            onPress={() => {
-              if (!disabled) onPress();
-            }}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !!disabled }}
-            testID="invoiceHistory.banner.clear"
-          >
-            <Text style={styles.clearText}>Clear All Dues</Text>
-          </Pressable>
-          <View style={styles.hintRow}>
-            <Text style={styles.mark}>!</Text>
-            <Text style={styles.hint}>Click to clear your due payment</Text>
-          </View>
-        </View>
+        <DueAction
+          title="Clear All Dues"
+          hint="Click to clear your due payment"
+          onPress={onPress}
+          disabled={disabled}
+          testID="invoiceHistory.banner.clear"
+        />
       ) : (
         <View style={styles.cleared} testID="invoiceHistory.banner.cleared">
           <Text style={styles.clearedText}>Due Payments Cleared!</Text>
           <TickIcon width={scale(18)} height={scale(18)} color={Colors.green.main} />
         </View>
       )}
-    </View>
+    </DueBanner>
   );
 }
 
@@ -377,45 +359,7 @@ const styles = StyleSheet.create({
   },
   arrow: { width: scale(30), alignItems: 'center' },
   arrowText: { fontSize: moderateScale(24), fontFamily: 'Poppins-Medium', color: Colors.blue.main },
-  banner: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: Colors.blue.main,
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(14),
-  },
-  netTitle: { color: Colors.white.pure, fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
-  netRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  rs: { color: Colors.white.pure, fontSize: moderateScale(16), fontFamily: 'Poppins-Medium', marginRight: 4 },
-  netAmount: { color: Colors.white.pure, fontSize: moderateScale(28), fontFamily: 'Poppins-SemiBold' },
-  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: scale(10) },
-  clear: {
-    backgroundColor: Colors.green.main,
-    borderRadius: 5,
-    paddingHorizontal: scale(18),
-    paddingVertical: scale(10),
-  },
-  disabled: { opacity: 0.5 },
   clearText: { color: Colors.white.pure, fontSize: moderateScale(15), fontFamily: 'Poppins-Medium' },
-  hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  mark: {
-    width: scale(14),
-    height: scale(14),
-    borderRadius: scale(7),
-    marginRight: 4,
-    textAlign: 'center',
-    fontSize: moderateScale(10),
-    fontFamily: 'Poppins-SemiBold',
-    color: Colors.blue.main,
-    backgroundColor: Colors.white.pure,
-    overflow: 'hidden',
-  },
-  hint: { color: Colors.white.pure, fontSize: moderateScale(10), fontFamily: 'Poppins-Regular' },
   cleared: {
     flexDirection: 'row',
     alignItems: 'center',
