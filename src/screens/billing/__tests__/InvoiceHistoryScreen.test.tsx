@@ -212,3 +212,23 @@ test('after the dues are cleared, the entry opened before shows its invoice as i
   fireEvent.press(screen.getByTestId('invoiceHistory.list.0.open'));
   await waitFor(() => expect(text('invoiceHistory.sheet.RemainingDues.amount')).toBe('0'));
 });
+
+test('after a clear the screen stays busy until the reload shows the new dues', async () => {
+  open();
+  await screen.findByText('Clear All Dues');
+  let answer!: () => void;
+  fake.on(
+    'GET /appointment/invoice/history/get',
+    () => new Promise((resolve) => (answer = () => resolve({ body: { data: history(0) } }))),
+  );
+  fireEvent.press(screen.getByText('Clear All Dues'));
+  fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+  await waitFor(() => expect(fake.callsTo('GET /appointment/invoice/history/get')).toHaveLength(2));
+  expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+  // the old banner cannot start a second clear meanwhile
+  fireEvent.press(screen.getByText('Clear All Dues'));
+  expect(screen.queryByText('Are you sure you cleared the dues? This action cannot be reversed.')).toBeNull();
+  await act(async () => answer());
+  expect(screen.getByText('Due Payments Cleared!')).toBeTruthy();
+  expect(screen.queryByTestId('loader.overlay')).toBeNull();
+});

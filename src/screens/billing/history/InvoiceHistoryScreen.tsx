@@ -229,17 +229,20 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
     clearing.current = true;
     setClearingNow(true);
     try {
-      await clearAllDues({ patient_id: patientId, doctor_id: doctorID, clinic_id: clinicId });
-    } catch (error) {
-      showAlert(failureText(error, CLEAR_FAILED));
-      return;
+      try {
+        await clearAllDues({ patient_id: patientId, doctor_id: doctorID, clinic_id: clinicId });
+      } catch (error) {
+        showAlert(failureText(error, CLEAR_FAILED));
+        return;
+      }
+      // the invoices' balances changed: the entry opened before loads again when it is reopened
+      opened.current = null;
+      // busy until the reload shows the new dues, so the old banner cannot start another clear
+      await loadHistory();
     } finally {
       clearing.current = false;
       setClearingNow(false);
     }
-    // the invoices' balances changed: the entry opened before loads again when it is reopened
-    opened.current = null;
-    await loadHistory();
   };
 
   const record = history.kind === 'loaded' ? history.history : null;
