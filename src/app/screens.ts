@@ -31,7 +31,23 @@ import {
   PatientsScreenContainer,
   PatientsScreenV2Container,
 } from '../screens/patients';
-import { LoginScreenContainer, OnBoardingScreenContainer, VerifyOtpScreenContainer } from '../screens/auth';
+import {
+  LoginScreenContainer,
+  OnBoardingScreenContainer,
+  VerifyOtpScreenContainer,
+  SignUp2ScreenContainer,
+  SignUp3ScreenContainer,
+  SignUp4ScreenContainer,
+  SignUpScreenContainer,
+} from '../screens/auth';
+import {
+  AccountInfo,
+  AccountOwnershipContainer,
+  ManageAccount,
+  Notifications,
+  Settings,
+} from '../screens/account/settings';
+import { EditProfileContainer } from '../screens/account/EditProfile';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -61,17 +77,17 @@ export const screens: Record<RouteName, AnyScreen> = {
   InvoiceHistoryScreen: InvoiceHistoryScreenContainer,
   PatientProfileScreen: PatientProfileScreenContainer,
   WebViewScreenSimple,
-  EditProfile: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  ManageAccount: PlaceholderScreen,
-  AccountOwnership: PlaceholderScreen,
-  AccountInfo: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  EditProfile: EditProfileContainer,
+  Settings,
+  ManageAccount,
+  AccountOwnership: AccountOwnershipContainer,
+  AccountInfo,
+  Notifications,
   LoginScreen: LoginScreenContainer,
   OnBoardingScreen: OnBoardingScreenContainer,
   VerifyOtpScreen: VerifyOtpScreenContainer,
-  SignUpScreen: PlaceholderScreen,
-  SignUp2Screen: PlaceholderScreen,
-  SignUp3Screen: PlaceholderScreen,
-  SignUp4Screen: PlaceholderScreen,
+  SignUpScreen: SignUpScreenContainer,
+  SignUp2Screen: SignUp2ScreenContainer,
+  SignUp3Screen: SignUp3ScreenContainer,
+  SignUp4Screen: SignUp4ScreenContainer,
 };

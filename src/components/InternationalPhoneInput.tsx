@@ -218,14 +218,20 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: '#EFEFEF',
   },
-  flag: { fontSize: moderateScale(18) },
-  code: { marginLeft: scale(6), color: '#131318', fontSize: moderateScale(16) },
+  flag: { fontSize: moderateScale(18), fontFamily: 'Poppins-Regular' },
+  code: {
+    marginLeft: scale(6),
+    color: '#131318',
+    fontSize: moderateScale(16),
+    fontFamily: 'Poppins-Regular',
+  },
   number: {
     flex: 1,
     height: '100%',
     paddingHorizontal: scale(10),
     color: '#131318',
     fontSize: moderateScale(16),
+    fontFamily: 'Poppins-Regular',
   },
   picker: {
     width: wp(85),
@@ -235,7 +241,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
   },
   countryRow: { paddingVertical: scale(10), paddingHorizontal: scale(16) },
-  countryText: { color: '#131318', fontSize: moderateScale(15) },
+  countryText: { color: '#131318', fontSize: moderateScale(15), fontFamily: 'Poppins-Regular' },
   pickerClose: { alignSelf: 'flex-end', padding: scale(12) },
   pickerCloseText: { color: Colors.blue.main, fontSize: moderateScale(15), fontFamily: 'Poppins-Medium' },
 });

@@ -124,13 +124,14 @@ export const PrescriptionTabsName = {
 
 export type PrescriptionIcon = 'medicine' | 'vitals' | 'tests' | 'files' | 'notes';
 
-export const PrescriptionList: { id: number; name: string; image: PrescriptionIcon }[] = [
-  { id: 0, name: 'Conditions', image: 'medicine' },
-  { id: 1, name: 'Vitals', image: 'vitals' },
-  { id: 2, name: 'Medicine', image: 'medicine' },
-  { id: 3, name: 'Tests', image: 'tests' },
-  { id: 4, name: 'Files', image: 'files' },
-  { id: 5, name: 'Notes', image: 'notes' },
+/** The consultation record's tabs; `source` is each tab's picture. */
+export const PrescriptionList: { id: number; name: string; source: PrescriptionIcon }[] = [
+  { id: 0, name: 'Conditions', source: 'medicine' },
+  { id: 1, name: 'Vitals', source: 'vitals' },
+  { id: 2, name: 'Medicine', source: 'medicine' },
+  { id: 3, name: 'Tests', source: 'tests' },
+  { id: 4, name: 'Files', source: 'files' },
+  { id: 5, name: 'Notes', source: 'notes' },
 ];
 
 export const MedicineIntakeType = { ORAL: 0, IV: 1, POWDERED: 2, DISSOLVED: 3, OTHERS: 4 } as const;

@@ -85,9 +85,9 @@ export function AlertHost(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '85%', maxWidth: 380 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#4D4D4D', marginBottom: 12 },
+  title: { fontSize: 17, color: '#000000', marginBottom: 8, fontFamily: 'Poppins-SemiBold' },
+  message: { fontSize: 15, color: '#4D4D4D', marginBottom: 12, fontFamily: 'Poppins-Regular' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 15, color: '#0055A8', fontWeight: '600' },
+  buttonText: { fontSize: 15, color: '#0055A8', fontFamily: 'Poppins-SemiBold' },
 });

@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, minWidth: 280 },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
-  cancel: { color: '#4D4D4D', fontSize: 16 },
-  confirm: { color: '#0055A8', fontSize: 16, fontWeight: '600' },
+  cancel: { color: '#4D4D4D', fontSize: 16, fontFamily: 'Poppins-Regular' },
+  confirm: { color: '#0055A8', fontSize: 16, fontFamily: 'Poppins-SemiBold' },
 });

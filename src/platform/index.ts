@@ -12,6 +12,7 @@ export { platformOS, isIOS, isAndroid, isWeb, windowSize, versionName } from './
 export { devLog } from './log';
 export {
   takePhoto,
+  pickLibraryPhoto,
   pickDocument,
   ensureCameraPermission,
   CAMERA_PERMISSION_RATIONALE,

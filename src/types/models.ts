@@ -146,3 +146,6 @@ export type * from './medicines';
 
 // the practice profile's records
 export * from './profile';
+
+// the sign-up steps and the account screens
+export * from './account';

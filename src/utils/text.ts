@@ -27,10 +27,16 @@ export function tConvert_v2(value: unknown): string {
   return `${twelveHour(h)}:${m[2]}${m[3] !== undefined ? `:${m[3]}` : ''}${h < 12 ? ' AM' : ' PM'}`;
 }
 
-/** Thousands separators on every run of digits; empty values come back as given. */
+/**
+ * Thousands separators on every run of digits before a decimal point (the decimals stay as they
+ * are); empty values come back as given.
+ */
 export function addCommas<T extends number | string | null | undefined>(value: T): T | string {
   if (!value) return value;
-  return String(value).replace(/\d+/g, (run) => run.replace(/(\d)(?=(\d{3})+$)/g, '$1,'));
+  return String(value).replace(
+    /(^|[^\d.])(\d+)/g,
+    (_m, lead: string, run: string) => lead + run.replace(/(\d)(?=(\d{3})+$)/g, '$1,'),
+  );
 }
 
 /** The ten characters after Pakistan's country code, or "Invalid Mobile Number". */

@@ -10,9 +10,63 @@ import { SelectedValueProvider } from '../SelectedValueContext';
 
 jest.mock('../screens', () => require('../../../test/shellScreens'));
 
-test('the stack registers the 38 routes in order', () => {
-  expect(ROUTE_NAMES).toHaveLength(38);
-  expect(new Set(ROUTE_NAMES).size).toBe(38);
+const ROUTES_IN_ORDER = [
+  'SplashHome',
+  'HomeScreen',
+  'OnlineAppointments',
+  'OnlineAppointmentsV2',
+  'OnlineAppointmentDetails',
+  'OnlineAppointmentDetailsV2',
+  'VideoCall',
+  'PatientHistory',
+  'PatientHistoryV2',
+  'WebViewScreen',
+  'OfflineAppointments',
+  'OfflineAppointmentsV2',
+  'ProfileScreen',
+  'PatientsScreen',
+  'PatientsScreenV2',
+  'PaymentScreen',
+  'InvoiceScreen',
+  'Prescription',
+  'AccountDetails',
+  'PaymentReceived',
+  'AdmittedPatients',
+  'InvoiceSummaryScreen',
+  'InvoiceHistoryScreen',
+  'PatientProfileScreen',
+  'WebViewScreenSimple',
+  'EditProfile',
+  'Settings',
+  'ManageAccount',
+  'AccountOwnership',
+  'AccountInfo',
+  'Notifications',
+  'LoginScreen',
+  'OnBoardingScreen',
+  'VerifyOtpScreen',
+  'SignUpScreen',
+  'SignUp2Screen',
+  'SignUp3Screen',
+  'SignUp4Screen',
+];
+
+test('the stack registers the 38 routes in order', async () => {
+  expect(ROUTE_NAMES).toEqual(ROUTES_IN_ORDER);
+  await AsyncStorage.setItem('isLoggedIn', 'false');
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref}>
+        <SelectedValueProvider>
+          <DashboardStackNavigator />
+        </SelectedValueProvider>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('standIn.LoginScreen');
+  const stack = ref.getRootState()?.routes[0]?.state;
+  expect(stack?.routeNames).toEqual(ROUTES_IN_ORDER);
 });
 
 test.each(ROUTE_NAMES.filter((name) => name !== 'SplashHome'))(

@@ -51,13 +51,13 @@ test('tab and code tables keep their ids', () => {
     ATTACHMENT: 4,
     NOTES: 5,
   });
-  expect(PrescriptionList.map((t) => [t.id, t.name])).toEqual([
-    [0, 'Conditions'],
-    [1, 'Vitals'],
-    [2, 'Medicine'],
-    [3, 'Tests'],
-    [4, 'Files'],
-    [5, 'Notes'],
+  expect(PrescriptionList.map((t) => [t.id, t.name, t.source])).toEqual([
+    [0, 'Conditions', 'medicine'],
+    [1, 'Vitals', 'vitals'],
+    [2, 'Medicine', 'medicine'],
+    [3, 'Tests', 'tests'],
+    [4, 'Files', 'files'],
+    [5, 'Notes', 'notes'],
   ]);
   expect(MedicineIntakeType).toEqual({ ORAL: 0, IV: 1, POWDERED: 2, DISSOLVED: 3, OTHERS: 4 });
   expect(InvoiceTabsIds).toEqual({ General: 1, Medicines: 2, Labs: 3, Procedures: 4 });

@@ -23,7 +23,7 @@ export function PrescriptionTabs({ selectedTab, onTabChange }: PrescriptionTabsP
         <TitleTab
           key={tab.id}
           title={tab.name}
-          source={TAB_PICTURES[tab.image]}
+          source={TAB_PICTURES[tab.source]}
           isSelected={tab.id === selectedTab}
           onClick={() => onTabChange(tab.id)}
           testID={`prescription.tabs.${tab.id}`}

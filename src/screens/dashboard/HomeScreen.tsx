@@ -5,6 +5,8 @@
  * Loads, in the order their triggers fire: the clinics once the doctor id is read (and on
  * pull-to-refresh and "Try Again"); the figures whenever the selected clinic changes or the screen
  * is shown again, and the chart only after the figures arrived; the chart alone when a tab changes.
+ * Until the figures and the chart of the selected clinic have arrived, the screen shows them as
+ * loading, never another clinic's numbers under the new name.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -71,7 +73,7 @@ export function HomeScreen(props: HomeScreenProps) {
 
   const [doctorId, setDoctorId] = useState<string | undefined>(undefined);
   const [doctorName, setDoctorName] = useState('');
-  const [pmdc, setPmdc] = useState<string | undefined>(undefined);
+  const pmdcRef = useRef<string | undefined>(undefined);
   const [today] = useState(() => new Date());
   const [selectedClinic, setSelectedClinicState] = useState<Clinic | undefined>(() => clinicsData?.[0]);
   const [barClinics, setBarClinics] = useState<Clinic[]>(() => clinicsData ?? []);
@@ -82,6 +84,17 @@ export function HomeScreen(props: HomeScreenProps) {
   const [errorShown, setErrorShown] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [, setFirebaseToken] = useState('');
+  // the clinic whose figures, and whose chart, the latest load settled for
+  const [figuresFor, setFiguresFor] = useState<string | undefined>(undefined);
+  const [chartFor, setChartFor] = useState<string | undefined>(undefined);
+  const chartForRef = useRef(chartFor);
+  useLayoutEffect(() => {
+    chartForRef.current = chartFor;
+  }, [chartFor]);
+  const figuresSeq = useRef(0);
+  const chartSeq = useRef(0);
+  // one address per showing of the screen, and none before the registration number is known
+  const [photoUri, setPhotoUri] = useState<string | null>(null);
 
   // the loads read what stands when they run, not what stood when they were created
   const latest = useRef({ doctorId, selectedClinic, statsTab, period, clinicsData, isFocused });
@@ -122,33 +135,60 @@ export function HomeScreen(props: HomeScreenProps) {
     }
   }, [getDoctorClinics, selectClinic, showError]);
 
+  /** The chart of a clinic; only the latest request marks which clinic the chart shows. */
+  const loadChart = useCallback(
+    async (clinicId: string, tab: StatsTabId, duration: Period) => {
+      const seq = ++chartSeq.current;
+      try {
+        await getGraphData(graphParams(clinicId, tab, duration));
+      } finally {
+        if (seq === chartSeq.current) setChartFor(clinicId);
+      }
+    },
+    [getGraphData],
+  );
+
   const fetchDashboardandGraphData = useCallback(async () => {
     const { doctorId: id, selectedClinic: clinic } = latest.current;
     if (!clinic || !id) return;
+    const seq = ++figuresSeq.current;
     try {
-      await getDashboardData({ clinic_id: clinic.id, doctor_id: id });
+      try {
+        await getDashboardData({ clinic_id: clinic.id, doctor_id: id });
+      } catch (error) {
+        // no chart follows: a chart of another clinic gives way to none
+        if (seq === figuresSeq.current && chartForRef.current !== clinic.id) {
+          chartSeq.current++;
+          setChart(EMPTY_CHART);
+          setChartFor(clinic.id);
+        }
+        throw error;
+      } finally {
+        // a failed load empties the figures: they are then the clinic's, shown as none
+        if (seq === figuresSeq.current) setFiguresFor(clinic.id);
+      }
       // the chart as the clinic and the tabs stand once the figures are in: a clinic switched to
       // meanwhile gets its own chart, never the one asked for before it
       const { selectedClinic: current, statsTab: tab, period: duration } = latest.current;
-      await getGraphData(graphParams((current ?? clinic).id, tab, duration));
+      await loadChart((current ?? clinic).id, tab, duration);
     } catch (error) {
       // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
       if (!isStaleFailure(error)) showError(messageOf(error));
     }
-  }, [getDashboardData, getGraphData, showError]);
+  }, [getDashboardData, loadChart, showError]);
 
   const fetchFilteredGraphData = useCallback(async () => {
     const { selectedClinic: clinic, statsTab: tab, period: duration } = latest.current;
     if (!clinic) return;
     setRefreshing(true);
     try {
-      await getGraphData(graphParams(clinic.id, tab, duration));
+      await loadChart(clinic.id, tab, duration);
     } catch (error) {
       setRefreshing(false);
       // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
       if (!isStaleFailure(error)) showError(messageOf(error));
     }
-  }, [getGraphData, showError]);
+  }, [loadChart, showError]);
 
   // the device store, once
   useEffect(() => {
@@ -157,7 +197,10 @@ export function HomeScreen(props: HomeScreenProps) {
         Promise.all([
           deviceStore.getItem('user_name').then((v) => setDoctorName(nameFromStore(v))),
           deviceStore.getItem('user_id').then((v) => setDoctorId(v ?? undefined)),
-          deviceStore.getItem('user_pmdc').then((v) => setPmdc(v ?? undefined)),
+          deviceStore.getItem('user_pmdc').then((v) => {
+            pmdcRef.current = v ?? undefined;
+            if (v) setPhotoUri(doctorPhotoUri(v));
+          }),
         ]),
       )
       .catch(() => showError(STORAGE_ERROR));
@@ -185,13 +228,18 @@ export function HomeScreen(props: HomeScreenProps) {
         .getItem('user_name')
         .then((v) => setDoctorName(nameFromStore(v)))
         .catch(() => undefined);
+      // shown anew: the photo is fetched anew
+      if (pmdcRef.current) setPhotoUri(doctorPhotoUri(pmdcRef.current));
       fetchDashboardandGraphData();
     }, [fetchDashboardandGraphData]),
   );
 
-  // a tab or period chosen (and once at the start): the chart alone
+  // a tab or period chosen: the chart alone. At the start the clinics load brings the chart after
+  // the figures, so asking here too would send it twice.
+  const tabsShown = useRef({ statsTab, period });
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load: it shows the refresh indicator
+    if (tabsShown.current.statsTab === statsTab && tabsShown.current.period === period) return;
+    tabsShown.current = { statsTab, period };
     fetchFilteredGraphData();
   }, [statsTab, period, fetchFilteredGraphData]);
 
@@ -218,9 +266,12 @@ export function HomeScreen(props: HomeScreenProps) {
   const openOnline = useCallback(() => navigation.navigate('OnlineAppointmentsV2'), [navigation]);
   const openPatients = useCallback(() => navigation.navigate('PatientsScreenV2'), [navigation]);
 
-  const reviews = reviewsOf(dashboardData);
-  // a fresh address at every drawing, so the picture is fetched anew
-  const photo = { uri: doctorPhotoUri(pmdc) };
+  // without a doctor or a clinic nothing loads: the screen shows what the store holds
+  const waiting = !!selectedClinic && !!doctorId;
+  const figuresLoading = waiting && figuresFor !== selectedClinic?.id;
+  const chartLoading = waiting && chartFor !== selectedClinic?.id;
+  const reviews = figuresLoading ? [] : reviewsOf(dashboardData);
+  const photo = useMemo(() => (photoUri ? { uri: photoUri } : null), [photoUri]);
   const date = useMemo(() => bannerDate(today), [today]);
 
   return (
@@ -249,6 +300,7 @@ export function HomeScreen(props: HomeScreenProps) {
           testID="home.updates.inClinic"
           updateTitle="Inclinic Appointments"
           numberOfActive={figure(dashboardData?.todays_appointments)}
+          loading={figuresLoading}
           icon={inClinicIcon}
           onPress={openInClinic}
         />
@@ -256,6 +308,7 @@ export function HomeScreen(props: HomeScreenProps) {
           testID="home.updates.online"
           updateTitle="Online Appointments"
           numberOfActive={figure(dashboardData?.todays_online_consultation)}
+          loading={figuresLoading}
           icon={onLineIcon}
           bgStyle={{ backgroundColor: '#CB91F2' }}
           updateTitlestyle={{ color: '#CB91F2' }}
@@ -266,6 +319,7 @@ export function HomeScreen(props: HomeScreenProps) {
           testID="home.updates.patients"
           updateTitle="Total Patients"
           numberOfActive={figure(dashboardData?.total_patients)}
+          loading={figuresLoading}
           icon={totalPatientIcon}
           bgStyle={{ backgroundColor: '#F17F75' }}
           updateTitlestyle={{ color: '#F17F75' }}
@@ -284,7 +338,7 @@ export function HomeScreen(props: HomeScreenProps) {
             />
           ))}
         </View>
-        <StatsChart chart={chart} />
+        <StatsChart chart={chart} loading={chartLoading} />
         <View style={styles.periodRow}>
           {PeriodTabs.map((tab) => (
             <AppointmentStatsTab
@@ -297,9 +351,9 @@ export function HomeScreen(props: HomeScreenProps) {
             />
           ))}
         </View>
-        <PatientReviews dashboardData={dashboardData} />
+        <PatientReviews dashboardData={dashboardData} loading={figuresLoading} />
         <ScrollView style={styles.reviews} nestedScrollEnabled testID="home.reviews.list">
-          {reviews.length > 0 ? (
+          {figuresLoading ? null : reviews.length > 0 ? (
             reviews.map((review, i) => (
               <PatientFeedback
                 key={String(review?.id ?? i)}
@@ -326,7 +380,12 @@ export function HomeScreen(props: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.background },
-  appBarTitle: { fontSize: moderateScale(20), fontWeight: '600', color: '#0B5CAB', textAlign: 'center' },
+  appBarTitle: {
+    fontSize: moderateScale(20),
+    color: '#0B5CAB',
+    textAlign: 'center',
+    fontFamily: 'Poppins-SemiBold',
+  },
   tabRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -342,6 +401,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     color: '#000000',
     paddingVertical: scale(20),
+    fontFamily: 'Poppins-Regular',
   },
   bottomSpace: { height: scale(80), backgroundColor: '#FFFFFF' },
 });

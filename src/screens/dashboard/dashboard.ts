@@ -95,8 +95,13 @@ export const reviewsOf = (stats: DashboardStats | null | undefined): Review[] =>
 export const basedOnText = (stats: DashboardStats | null | undefined): string =>
   `(based on ${reviewsOf(stats).length} reviews)`;
 
-/** Stars of the read-only ratings: never fewer than one, never more than five. */
-export const starsShown = (rating: unknown): number => Math.min(5, Math.max(1, count(rating)));
+/** Stars of the read-only ratings, in tenths: never fewer than one, never more than five. */
+export const starsShown = (rating: unknown): number =>
+  Math.round(Math.min(5, Math.max(1, count(rating))) * 10) / 10;
+
+/** How much of each of the five stars a rating fills, from 0 to 1. */
+export const starFills = (rating: number): number[] =>
+  [0, 1, 2, 3, 4].map((i) => Math.round(Math.min(1, Math.max(0, rating - i)) * 10) / 10);
 
 /** The chart follows the tab: the online clinic for online consultations, else the selected one. */
 export function graphParams(clinicId: string, tab: StatsTabId, period: Period) {

@@ -19,6 +19,7 @@ type Props = ConnectedProps<typeof connector> &
 
 /** What the store held when the screen's continuation ran after the awaited load. */
 let storeSeenAfterAwait: unknown;
+let valueSeen: unknown;
 let readStore: () => RootState;
 function ListScreen({ onlineAppointments, getOnlineAppointments: load, navigation }: Props) {
   const [error, setError] = useState('');
@@ -26,7 +27,7 @@ function ListScreen({ onlineAppointments, getOnlineAppointments: load, navigatio
     try {
       const { value } = await load({ clinic_id: 99999, date: '2027-01-01', doctor_id: 7 });
       storeSeenAfterAwait = readStore().user.onlineAppointments;
-      expect(value.data).toEqual(day);
+      valueSeen = value.data;
     } catch (e) {
       setError(String(e));
     }
@@ -59,6 +60,7 @@ test('a screen awaiting a bound load finds the new list in the store', async () 
   fireEvent.press(screen.getByText('Load'));
   expect(await screen.findByText('Sana Iqbal')).toBeTruthy();
   expect(storeSeenAfterAwait).toEqual(day);
+  expect(valueSeen).toEqual(day);
 });
 
 test('a failed load rejects with the server text and keeps the previous list', async () => {

@@ -6,6 +6,9 @@ import { emitted, failures, resetFakeSocket } from '../../../platform/socketFake
 import { showAlert } from '../../../platform';
 import type { Appointment } from '../../../types/models';
 import { OnlineAppointmentsV2Container } from '../online';
+import { BottomNavBar } from '../../../components';
+import { createAppStore } from '../../../store';
+import { getOnlineAppointments } from '../../../api/operations';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = showAlert as jest.Mock;
@@ -96,7 +99,7 @@ test('each card follows the invoice of its own appointment', async () => {
   expect(alertMock).toHaveBeenCalledWith('To complete your appoinment,Check invoice and collect payment');
   expect(fake.callsTo('POST /appointment/status/change')).toHaveLength(0);
   // the shared slot still holds whichever invoice arrived last
-  expect(store.getState().user.invoiceData).toEqual(expect.objectContaining({}));
+  expect([invoices['1'], invoices['4'], {}]).toContainEqual(store.getState().user.invoiceData);
 
   const fourth = await openActions(4);
   expect(fourth.getByText('Call')).toBeTruthy();
@@ -299,4 +302,71 @@ test('a failed load opens the error dialog; "Try Again" reloads with Pending and
   expect(screen.getByText('Total 2 Today')).toBeTruthy();
   expect(screen.queryByText('Ali Raza')).toBeNull();
   expect(screen.queryByText('Oops, Something Went Wrong')).toBeNull();
+});
+
+describe('the payment rule fails closed until the card has its own invoice', () => {
+  const COLLECT = 'To complete your appoinment,Check invoice and collect payment';
+  test.each<[string, (req: { query: Record<string, string> }) => object | Promise<object>, boolean]>([
+    ['paid', () => ({ body: { data: { invoice: { amount_paid: 500 } } } }), true],
+    ['loaded without an invoice', () => ({ body: { data: {} } }), true],
+    ['still loading', () => new Promise<object>(() => undefined), false],
+    ['failed', () => ({ status: 500, body: {} }), false],
+  ])('invoice %s', async (_name, invoiceReply, allowed) => {
+    fake.on('GET /appointment/invoice/get', invoiceReply as never);
+    fake.on('POST /appointment/status/change', { body: { data: {} } });
+    await open();
+    await waitFor(() => expect(fake.callsTo('GET /appointment/invoice/get')).toHaveLength(4));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    const actions = await openActions(1);
+    expect(actions.queryByText('Call') !== null).toBe(allowed);
+    fireEvent.press(actions.getByText('Complete'));
+    if (allowed) {
+      await waitFor(() =>
+        expect(fake.callsTo('POST /appointment/status/change')[0]?.body).toEqual({
+          appointment_id: 1,
+          status: 1,
+        }),
+      );
+    } else {
+      expect(alertMock).toHaveBeenCalledWith(COLLECT);
+      expect(fake.callsTo('POST /appointment/status/change')).toHaveLength(0);
+    }
+  });
+
+  test('a failed invoice load is tried again when the list regains focus', async () => {
+    fake.on('GET /appointment/invoice/get', { status: 500, body: {} });
+    await open();
+    await waitFor(() => expect(fake.callsTo('GET /appointment/invoice/get')).toHaveLength(4));
+    fake.on('GET /appointment/invoice/get', { body: { data: { invoice: { amount_paid: 500 } } } });
+    const { navigation } = screen.UNSAFE_getByType(BottomNavBar).props;
+    await act(async () => navigation.navigate('Prescription', {}));
+    await act(async () => navigation.goBack());
+    await screen.findByText('Sana Malik');
+    await waitFor(() => expect(fake.callsTo('GET /appointment/invoice/get')).toHaveLength(8));
+    const actions = await openActions(1);
+    expect(await actions.findByText('Call')).toBeTruthy();
+  });
+});
+
+test('the in-clinic day left in the store never shows under the online title', async () => {
+  let answer!: (r: object) => void;
+  fake.on('GET /appointment/doctor/get', (req) =>
+    req.query.clinic_id === '99999'
+      ? new Promise((r) => (answer = r))
+      : { body: { data: [appt(9, 0, 'Walk In Patient', '923009999999')] } },
+  );
+  const store = createAppStore();
+  await store.dispatch(getOnlineAppointments({ doctor_id: 3, date: '2027-01-01', clinic_id: 11 }));
+  expect(store.getState().user.onlineAppointments).toHaveLength(1);
+  renderScreen('OnlineAppointmentsV2', OnlineAppointmentsV2Container, { store });
+  expect(await screen.findByTestId('onlineAppointments.loading')).toBeTruthy();
+  expect(screen.queryByText('Walk In Patient')).toBeNull();
+  await waitFor(() => expect(fake.callsTo('GET /appointment/doctor/get')).toHaveLength(2));
+  expect(screen.queryByText('Walk In Patient')).toBeNull();
+  expect(screen.getByText('Total 0 Today')).toBeTruthy();
+  expect(within(screen.getByTestId('onlineAppointments.chips.All')).getByText('(0)')).toBeTruthy();
+  await act(async () => answer({ body: { data: day } }));
+  expect(await screen.findByText('Sana Malik')).toBeTruthy();
+  expect(screen.queryByText('Walk In Patient')).toBeNull();
+  expect(screen.queryByTestId('onlineAppointments.loading')).toBeNull();
 });

@@ -127,5 +127,10 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.background },
-  title: { fontSize: moderateScale(18), fontWeight: '600', color: Colors.blue.primary, flexShrink: 1 },
+  title: {
+    fontSize: moderateScale(18),
+    color: Colors.blue.primary,
+    flexShrink: 1,
+    fontFamily: 'Poppins-SemiBold',
+  },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { connect } from 'react-redux';
 import dayjs from 'dayjs';
 import type { RootState } from '../../../store';
@@ -9,6 +9,8 @@ import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../../te
 import { renderWithStore } from '../../../../test/render';
 import { bookingOperations as ops } from './bookingContainer';
 import { BookAppointmentFAB, CreateAppointmentModal } from './index';
+import { BOOKED_NOT_CONFIRMED } from './CreateAppointmentModal';
+import { textsWithoutPoppins } from '../../../../test/fonts';
 
 const reload = jest.fn();
 const Host = connect(
@@ -223,19 +225,79 @@ test.each<[string, Record<string, FakeReply>, string]>([
   expect(errorLine()).toHaveTextContent(text);
 });
 
-test('a failed booking keeps the form filled; a reply without an id is a failure too', async () => {
+test('a failed booking keeps the form filled; an accepted one without an id still closes the form', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const server = serve({ 'POST /appointment/create': { status: 400, body: { message: 'Slot taken' } } });
   await open();
   await fillWalkIn();
   fireEvent.press(screen.getByTestId('booking.form.book'));
   await waitFor(() => expect(errorLine()).toHaveTextContent('Slot taken'));
   expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('Sara Khan');
+  expect(reload).not.toHaveBeenCalled();
 
-  server.on('POST /appointment/create', { body: { data: {} } });
+  server.on('POST /appointment/create', { body: { message: 'Appointment created', data: {} } });
   fireEvent.press(screen.getByTestId('booking.form.book'));
-  await waitFor(() => expect(errorLine()).toHaveTextContent('Something went wrong, Please try again!'));
+  await waitFor(() => expect(server.callsTo('POST /appointment/create')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('booking.form')).toBeNull());
+  expect(alert).toHaveBeenCalledWith(BOOKED_NOT_CONFIRMED, undefined, undefined);
+  expect(server.callsTo('POST /appointment/create')).toHaveLength(2);
   expect(server.callsTo('POST /appointment/confirm-booking')).toHaveLength(0);
+  expect(reload).toHaveBeenCalledTimes(1);
+  alert.mockRestore();
+});
+
+test('an accepted booking answered after the form was closed leaves a later opening alone', async () => {
+  const create = deferred();
+  const server = serve({ 'POST /appointment/create': () => create.promise });
+  await open();
+  await fillWalkIn();
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  fireEvent.press(screen.getByTestId('booking.header.close'));
+  fireEvent.press(screen.getByText('Create Appointment'));
+  await screen.findByTestId('booking.form');
+  fireEvent.changeText(screen.getByTestId('booking.form.name'), 'Next Patient');
+  await act(async () => create.resolve({ body: { data: { id: 902 } } }));
+  await waitFor(() => expect(server.callsTo('POST /appointment/confirm-booking')).toHaveLength(1));
+  expect(reload).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('booking.form')).toBeTruthy();
+  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('Next Patient');
+});
+
+test('a failed fee load books with the fee of the last load that succeeded', async () => {
+  const server = serve();
+  await open();
+  fireEvent.press(screen.getByTestId('booking.header.close'));
+  server.on('GET /doctor/fee/get', { status: 404, body: { message: 'x' } });
+  fireEvent.press(screen.getByText('Create Appointment'));
+  await screen.findByTestId('booking.form');
+  await waitFor(() => expect(errorLine()).toHaveTextContent('Consultation fee not added by doctor yet.'));
+  await fillWalkIn();
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  await waitFor(() => expect(server.callsTo('POST /appointment/create')).toHaveLength(1));
+  expect(server.callsTo('POST /appointment/create')[0]!.body).toMatchObject({ fee: 1500 });
+});
+
+test('a found patient without a date of birth is booked by age; look-ups leave the form usable', async () => {
+  const lookup = deferred();
+  const server = serve({ 'GET /patient/family-members/names': () => lookup.promise });
+  await open();
+  typePhone('3001234567');
+  // the look-up is still out: "Book" shows its text and the time field opens
+  expect(screen.queryByTestId('booking.form.busy')).toBeNull();
+  fireEvent.press(screen.getByTestId('booking.form.time'));
+  expect(await screen.findByText('Select Time')).toBeTruthy();
+  fireEvent.press(await screen.findByTestId('booking.timeSheet.slot.1'));
+  await act(async () =>
+    lookup.resolve({ body: { data: { existing_patient: [{ name: 'Bilal', dob: '', email: '' }] } } }),
+  );
+  fireEvent.press(await screen.findByTestId('booking.form.found.0'));
+  fireEvent.press(screen.getByTestId('booking.duration.10'));
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  await waitFor(() => expect(server.callsTo('POST /appointment/create')).toHaveLength(1));
+  expect(server.callsTo('POST /appointment/create')[0]!.body).toMatchObject({
+    patient_name: 'Bilal',
+    dob: dayjs().format('YYYY-MM-DD'),
+  });
 });
 
 test('a failed confirmation after the form closed is shown', async () => {
@@ -294,4 +356,28 @@ test('the form opened again while the confirmation runs stays busy until it sett
   expect(screen.getByTestId('booking.form.busy')).toBeTruthy();
   await act(async () => confirm.resolve({ body: { data: {} } }));
   await waitFor(() => expect(screen.queryByTestId('booking.form.busy')).toBeNull());
+});
+
+test('the date of birth calendar goes to a typed year, or a year back per step', async () => {
+  const server = serve();
+  await open();
+  fireEvent.press(screen.getByTestId('booking.form.modeDob'));
+  fireEvent.press(screen.getByTestId('booking.form.dob'));
+  fireEvent.changeText(await screen.findByTestId('booking.dobSheet.calendar.year'), '1980');
+  const month = dayjs().format('MM');
+  fireEvent.press(await screen.findByTestId(`booking.dobSheet.calendar.day_1980-${month}-15`));
+  expect(screen.getByTestId('booking.form.dob')).toHaveTextContent(new RegExp(`1980-${month}-15`));
+
+  fireEvent.press(screen.getByTestId('booking.form.dob'));
+  fireEvent.press(await screen.findByTestId('booking.dobSheet.calendar.yearPrev'));
+  fireEvent.press(await screen.findByTestId(`booking.dobSheet.calendar.day_1979-${month}-10`));
+  expect(screen.getByTestId('booking.form.dob')).toHaveTextContent(new RegExp(`1979-${month}-10`));
+  expect(server.callsTo('POST /appointment/create')).toHaveLength(0);
+});
+
+test('every text of the form is set in Poppins', async () => {
+  serve();
+  await open();
+  fireEvent.press(screen.getByTestId('booking.form.modeDob'));
+  expect(textsWithoutPoppins(within(screen.getByTestId('booking.form')))).toEqual([]);
 });

@@ -3,7 +3,7 @@
  * day, slot and consultation length, then creates and confirms the appointment at the host's
  * clinic and has the host reload its list.
  */
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { InternationalPhoneInput } from '../../../components';
 import { Colors } from '../../../constants';
@@ -56,6 +56,8 @@ export interface CreateAppointmentModalProps {
 
 const FALLBACK_ERROR = 'Something went wrong, Please try again!';
 const FEE_ERROR = 'Consultation fee not added by doctor yet.';
+export const BOOKED_NOT_CONFIRMED =
+  'The appointment was booked, but it could not be confirmed. Please check it in the list.';
 type SheetName = 'dob' | 'date' | 'time' | null;
 type ErrorSource = 'profile' | 'schedule' | 'lookup' | 'booking';
 
@@ -81,8 +83,9 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
   // answers kept only for the request they belong to
   const [found, setFound] = useState<{ phone: string; patients: FoundPatient[] } | null>(null);
   const [schedule, setSchedule] = useState<{ day: string; slots: ScheduleSlot[] } | null>(null);
-  const [fee, setFee] = useState<{ opening: number; value: DoctorFee | null }>({
-    opening: 0,
+  // the fee of the last fee load that succeeded, for the clinic it belongs to
+  const [fee, setFee] = useState<{ clinicId: Id | undefined; value: DoctorFee | null }>({
+    clinicId: undefined,
     value: null,
   });
 
@@ -95,6 +98,10 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
   }
 
   const openingRef = useRef(0);
+  const visibleRef = useRef(isVisible);
+  useLayoutEffect(() => {
+    visibleRef.current = isVisible;
+  }, [isVisible]);
   const scheduleSeq = useRef(0);
   const lookupSeq = useRef(0);
   const booking = useRef(false);
@@ -130,14 +137,16 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
     if (clinicId == null || doctorId == null) return;
     const ids = { clinic_id: clinicId, doctor_id: doctorId };
     const current = () => openingRef.current === openNo;
-    track(props.getAvailability(ids))
-      .then(() => track(props.getUnAvailability(ids)))
+    // the profile loads run in the background: "Book" and the time field stay usable meanwhile
+    props
+      .getAvailability(ids)
+      .then(() => props.getUnAvailability(ids))
       .then(
         () =>
-          track(props.getFees(ids)).then(
+          props.getFees(ids).then(
             ({ value }) => {
+              setFee({ clinicId: ids.clinic_id, value: (value?.data as DoctorFee) ?? null });
               if (!current()) return;
-              setFee({ opening: openNo, value: (value?.data as DoctorFee) ?? null });
               clearError('profile');
             },
             () => current() && fail('profile', FEE_ERROR),
@@ -180,7 +189,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
     if (!shouldLookUp(phone, isPakistaniNumber(phone))) return;
     if (found && found.phone === phone && found.patients.length > 0) setListOpen(true);
     const seq = ++lookupSeq.current;
-    track(props.getPatientsForPhoneNumber({ phone_number: phone })).then(
+    props.getPatientsForPhoneNumber({ phone_number: phone }).then(
       ({ value }) => {
         if (seq !== lookupSeq.current) return;
         const list = value?.data?.existing_patient;
@@ -214,7 +223,8 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
   const pickPatient = (index: number) => {
     const p = found?.patients[index];
     if (!p) return;
-    patch({ patientName: p.name ?? '', dob: p.dob ?? null, email: p.email ?? '' });
+    // an empty date of birth is none: the age counts then
+    patch({ patientName: p.name ?? '', dob: p.dob || null, email: p.email ?? '' });
     setMarkedRow(index);
     setListOpen(false);
   };
@@ -230,20 +240,21 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
   const createAppointment = () => {
     if (booking.current || busy || !complete || clinicId == null || doctorId == null) return;
     booking.current = true;
-    const thisFee = fee.opening === opening ? fee.value?.discounted_fee : undefined;
-    const body = buildBookingBody(view, { clinicId, doctorId }, thisFee);
+    const bookedIn = opening;
+    const lastFee = fee.clinicId === clinicId ? fee.value?.discounted_fee : undefined;
+    const body = buildBookingBody(view, { clinicId, doctorId }, lastFee);
     track(props.newAppointmentBooking(body))
       .then(
         ({ value }) => {
-          const id = createdAppointmentId(value?.data);
-          if (id == null) {
-            fail('booking', FALLBACK_ERROR);
-            props.getAppointments?.();
-            return;
+          // the server took the booking: close the form, unless the doctor closed it meanwhile
+          // (and perhaps opened it again for someone else)
+          if (openingRef.current === bookedIn && visibleRef.current) {
+            reset();
+            onRequestClose();
           }
-          reset();
-          onRequestClose();
-          if (props.newAppointmentConfirm) {
+          const id = createdAppointmentId(value);
+          if (id == null) showAlert(BOOKED_NOT_CONFIRMED);
+          else if (props.newAppointmentConfirm) {
             track(props.newAppointmentConfirm({ appointment_id: id })).catch((e: unknown) => {
               showAlert(messageOf(e) || FALLBACK_ERROR);
             });
@@ -390,6 +401,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
           <Text style={styles.sheetTitle}>Select Date of Birth</Text>
           <DayCalendar
             testID="booking.dobSheet.calendar"
+            withYear
             selected={form.dob && /^\d{4}-\d{2}-\d{2}$/.test(form.dob) ? form.dob : null}
             maxDate={today}
             onPick={(dob) => {
@@ -471,11 +483,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chevronField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: 'black', fontSize: moderateScale(14) },
-  hint: { color: Colors.gray.main, fontSize: moderateScale(14) },
-  chevron: { color: Colors.black.light, fontSize: moderateScale(16) },
+  value: { color: 'black', fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
+  hint: { color: Colors.gray.main, fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
+  chevron: { color: Colors.black.light, fontSize: moderateScale(16), fontFamily: 'Poppins-Regular' },
   row: { flexDirection: 'row', marginTop: scale(10) },
-  error: { color: '#C32248', fontSize: 11, textAlign: 'center', marginTop: scale(8) },
+  error: {
+    color: '#C32248',
+    fontSize: 11,
+    textAlign: 'center',
+    marginTop: scale(8),
+    fontFamily: 'Poppins-Regular',
+  },
   popover: {
     position: 'absolute',
     top: scale(150),
@@ -492,11 +510,11 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   popRow: { paddingVertical: scale(8), paddingHorizontal: scale(10) },
-  popText: { textAlign: 'center', fontSize: moderateScale(14) },
+  popText: { textAlign: 'center', fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
   sheetTitle: {
     fontSize: moderateScale(16),
-    fontWeight: '600',
     textAlign: 'center',
     marginVertical: scale(10),
+    fontFamily: 'Poppins-SemiBold',
   },
 });

@@ -108,11 +108,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: scale(12),
   },
-  title: { fontSize: moderateScale(18), fontWeight: '600', color: '#131318' },
-  cross: { fontSize: moderateScale(18), color: Colors.black.light },
+  title: { fontSize: moderateScale(18), color: '#131318', fontFamily: 'Poppins-SemiBold' },
+  cross: { fontSize: moderateScale(18), color: Colors.black.light, fontFamily: 'Poppins-Regular' },
   block: { marginTop: scale(10) },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { fontSize: moderateScale(13), color: '#131318', marginBottom: scale(6) },
+  label: {
+    fontSize: moderateScale(13),
+    color: '#131318',
+    marginBottom: scale(6),
+    fontFamily: 'Poppins-Regular',
+  },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: scale(16), paddingVertical: 4 },
   circle: {
     width: scale(18),
@@ -125,7 +130,7 @@ const styles = StyleSheet.create({
     marginRight: scale(6),
   },
   dot: { width: scale(9), height: scale(9), borderRadius: scale(5), backgroundColor: Colors.blue.main },
-  radioLabel: { fontSize: moderateScale(13), color: '#131318' },
+  radioLabel: { fontSize: moderateScale(13), color: '#131318', fontFamily: 'Poppins-Regular' },
   book: {
     width: scale(96),
     height: scale(38),

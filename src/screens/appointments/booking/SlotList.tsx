@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   empty: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: scale(20) },
   alert: { color: Colors.red.main, fontSize: moderateScale(18), marginRight: scale(8) },
-  emptyText: { fontSize: moderateScale(14), color: '#131318' },
+  emptyText: { fontSize: moderateScale(14), color: '#131318', fontFamily: 'Poppins-Regular' },
 });

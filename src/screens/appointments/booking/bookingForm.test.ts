@@ -114,6 +114,9 @@ describe('completeness', () => {
     ['local without age or date of birth', { age: '' }, false],
     ['no duration', { duration: null }, false],
     ['no name', { patientName: '' }, false],
+    ['a name of blanks', { patientName: '   ' }, false],
+    ['an age of more digits than a year holds', { age: '12345' }, false],
+    ['leading zeros still make an age', { age: '0030' }, true],
     ['no number', { phone: '' }, false],
     ['no time', { time: null }, false],
     ['a time of another day', { timeDay: '2024-05-09' }, false],
@@ -158,14 +161,21 @@ describe('booking body', () => {
     expect(body).toMatchObject({ dob: '1980-02-03', email: 'x@y.z' });
     expect(body).not.toHaveProperty('fee');
   });
+
+  test('a found patient with an empty date of birth is booked by age', () => {
+    expect(buildBookingBody({ ...form, dob: '' }, ids, undefined, now).dob).toBe('1994-05-10');
+  });
 });
 
 test.each([
-  [{ id: 55 }, 55],
-  [{ appointment_id: 'a9' }, 'a9'],
-  [{ appointment: { id: 3 } }, 3],
-  [{}, null],
+  [{ data: { id: 55 } }, 55],
+  [{ data: { appointment_id: 'a9' } }, 'a9'],
+  [{ data: { appointment: { id: 3 } } }, 3],
+  [{ appointment_id: 12, data: {} }, 12],
+  [{ data: { id: '' } }, null],
+  [{ data: {} }, null],
+  [{ message: 'Appointment created' }, null],
   [undefined, null],
-])('appointment id of %j is %p', (data, id) => {
-  expect(createdAppointmentId(data)).toBe(id);
+])('appointment id of the reply %j is %p', (reply, id) => {
+  expect(createdAppointmentId(reply)).toBe(id);
 });

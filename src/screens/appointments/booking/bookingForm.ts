@@ -166,11 +166,23 @@ export function chosenTime(form: BookingForm): string | null {
   return form.time && form.timeDay === dayText(form.date) ? form.time : null;
 }
 
-/** "Book" is enabled exactly when this holds. Nothing is checked for form or range. */
+/** The longest age a date of birth can be worked out from: a year holds four digits. */
+const MAX_AGE_DIGITS = 4;
+
+/** An age counts when it has digits and a date of birth can be computed from it. */
+export function hasUsableAge(age: string): boolean {
+  const digits = digitsOnly(age);
+  return digits.length > 0 && String(Number.parseInt(digits, 10)).length <= MAX_AGE_DIGITS;
+}
+
+/**
+ * "Book" is enabled exactly when this holds. Nothing is checked for form or range; a name of
+ * blanks is no name, and an age no date of birth can come from is no age.
+ */
 export function isFormComplete(form: BookingForm): boolean {
-  const base = !!chosenTime(form) && !!form.patientName && !!form.phone && !!form.duration;
+  const base = !!chosenTime(form) && form.patientName.trim() !== '' && !!form.phone && !!form.duration;
   if (!base || form.locked) return base;
-  if (!form.dob && form.age.length === 0) return false;
+  if (!form.dob && !hasUsableAge(form.age)) return false;
   return form.isLocal || form.email.length > 0;
 }
 
@@ -197,7 +209,8 @@ export function buildBookingBody(
   return {
     clinic_id: ids.clinicId,
     dr_id: ids.doctorId,
-    dob: form.dob ?? calculateDobFromAge(form.age, now),
+    // a found patient may come with an empty date of birth: the age decides then
+    dob: form.dob || calculateDobFromAge(hasUsableAge(form.age) ? form.age : '', now),
     ...(form.email ? { email: form.email } : {}),
     patient_name: form.patientName,
     phone_number: form.phone,
@@ -209,11 +222,24 @@ export function buildBookingBody(
   };
 }
 
-/** The id of the new appointment in the create reply's `data`. */
-export function createdAppointmentId(data: unknown): string | number | null {
-  if (!data || typeof data !== 'object') return null;
-  const rec = data as Record<string, unknown>;
-  const nested = rec.appointment as Record<string, unknown> | undefined;
-  const id = rec.id ?? rec.appointment_id ?? nested?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
+const idValue = (v: unknown): string | number | null =>
+  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v)) ? v : null;
+
+/**
+ * The id of the new appointment in the create reply: its `data` (or the reply itself) as `id` or
+ * `appointment_id`, or the `id` of an `appointment` record inside it. Null when none is there.
+ */
+export function createdAppointmentId(reply: unknown): string | number | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const top = reply as Record<string, unknown>;
+  const places = [top.data, top].filter((p): p is Record<string, unknown> => !!p && typeof p === 'object');
+  for (const rec of places) {
+    const nested = rec.appointment;
+    const id =
+      idValue(rec.id) ??
+      idValue(rec.appointment_id) ??
+      (nested && typeof nested === 'object' ? idValue((nested as Record<string, unknown>).id) : null);
+    if (id !== null) return id;
+  }
+  return null;
 }

@@ -4,7 +4,8 @@
  *
  * The card decides "Call", "Complete" and the invoice screen from the invoice of its own appointment
  * (the reply of its own load). The load still fills the store's shared invoice slot, which the
- * invoice screens read, but the card never follows another appointment's payment.
+ * invoice screens read, but the card never follows another appointment's payment. Until its own
+ * invoice has loaded (or when the load failed) the card treats it as unpaid.
  */
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +24,13 @@ import { ActionListItem } from './ActionListItem';
 import { ActionPopover } from './ActionPopover';
 import { CancelAptDetailModal } from './CancelAptDetailModal';
 import { ItemContent } from './ItemContent';
-import { appointmentActions, invoiceRoute, mayComplete, type CardActionKey } from './cardActions';
+import {
+  appointmentActions,
+  invoiceRoute,
+  mayComplete,
+  type CardActionKey,
+  type CardInvoice,
+} from './cardActions';
 import { CALL_FAILED, startVideoCall, type GetCallToken } from './startCall';
 
 export const COLLECT_PAYMENT_FIRST = 'To complete your appoinment,Check invoice and collect payment';
@@ -41,7 +48,7 @@ export interface AppointmentListProps {
   doctorID: string | number | null | undefined;
   isOnline: boolean;
   isAdmitted: boolean;
-  /** the store's shared slot; the card follows its own load instead (see above) */
+  /** the store's shared slot; the card follows its own load instead (see above), so lists leave it out */
   invoiceData?: AppointmentInvoice | Record<string, never> | null;
   getInvoiceData: Bound<
     { appointment_id: string | number },
@@ -86,7 +93,7 @@ function AppointmentListCard(props: AppointmentListProps) {
   const [popoverClosing, setPopoverClosing] = useState(false);
   const [cancelAsked, setCancelAsked] = useState(false);
   const [reasonOpen, setReasonOpen] = useState(false);
-  const [invoice, setInvoice] = useState<AppointmentInvoice | null>(null);
+  const [invoice, setInvoice] = useState<CardInvoice>(undefined);
   const invoiceSeq = useRef(0);
   const calling = useRef(false);
   const changing = useRef(false);
@@ -97,11 +104,14 @@ function AppointmentListCard(props: AppointmentListProps) {
   useFocusEffect(
     useCallback(() => {
       const seq = ++invoiceSeq.current;
-      getInvoiceData({ appointment_id: item.id })
-        .then(({ value }) => {
+      setInvoice(undefined);
+      getInvoiceData({ appointment_id: item.id }).then(
+        ({ value }) => {
           if (seq === invoiceSeq.current) setInvoice(value?.data?.invoice ?? null);
-        })
-        .catch(() => undefined);
+        },
+        // not known: the rules treat it as unpaid until the next focus loads it again
+        () => undefined,
+      );
     }, [getInvoiceData, item.id]),
   );
 
@@ -302,7 +312,7 @@ export const AppointmentList = memo(AppointmentListCard);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: scale(16), marginBottom: scale(12) },
   timeColumn: { width: scale(64), alignItems: 'flex-start', paddingTop: scale(6) },
-  timeHeading: { color: Colors.gray.dark, fontSize: moderateScale(12) },
+  timeHeading: { color: Colors.gray.dark, fontSize: moderateScale(12), fontFamily: 'Poppins-Regular' },
   time: { color: Colors.black.main, fontSize: moderateScale(13), fontFamily: 'Poppins-Medium' },
   timeline: { width: scale(16), alignItems: 'center' },
   dot: {

@@ -92,7 +92,12 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: Colors.blue.main },
   filledText: { color: Colors.white.pure, fontSize: moderateScale(14), fontFamily: 'Poppins-Medium' },
   outlinedText: { color: Colors.blue.main, fontSize: moderateScale(14), fontFamily: 'Poppins-Medium' },
-  label: { marginTop: scale(14), color: Colors.gray.dark, fontSize: moderateScale(12) },
+  label: {
+    marginTop: scale(14),
+    color: Colors.gray.dark,
+    fontSize: moderateScale(12),
+    fontFamily: 'Poppins-Regular',
+  },
   field: {
     minHeight: scale(80),
     borderWidth: 1,

@@ -3,7 +3,7 @@
  * status chips, one card per shown appointment (or the empty panel), the spacer and the bottom bar.
  */
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppBar, BOTTOM_NAV_BAR_REACH, BottomNavBar, DoctorInfoBanner, NoRecord } from '../../../components';
 import { Colors } from '../../../constants';
 import { DatePickerModal } from '../../../platform/datePicker';
@@ -13,6 +13,7 @@ import { bannerDate, type FilterTitle } from '../dayList';
 import { AppointmentList, type AppointmentListProps, type CardNavigation } from './AppointmentList';
 import { CancelAppointment } from './CancelAppointment';
 import { FilterTabBar } from './FilterItem';
+import type { DayStatus } from './dayListState';
 
 export type CardSharedProps = Omit<AppointmentListProps, 'item' | 'index'>;
 
@@ -36,6 +37,8 @@ interface Props {
   counts: Record<FilterTitle, number>;
   selection: FilterTitle[];
   onChip: (title: FilterTitle) => void;
+  /** the list's own load for its day: until it has settled, a spinner stands in for the cards */
+  dayStatus?: DayStatus;
   onCancelDay: () => void;
   card: CardSharedProps;
   barClinics: Clinic[];
@@ -106,7 +109,18 @@ export function DayListView(p: Props) {
         keyExtractor={(a) => String(a.id)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={<NoRecord />}
+        ListEmptyComponent={
+          p.dayStatus === 'loading' ? (
+            <ActivityIndicator
+              style={styles.loading}
+              color={Colors.blue.primary}
+              size="large"
+              testID={`${p.testPrefix}.loading`}
+            />
+          ) : (
+            <NoRecord />
+          )
+        }
         ListFooterComponent={
           <>
             <BottomEmptySpaceForFAB />
@@ -150,5 +164,6 @@ const styles = StyleSheet.create({
     marginBottom: scale(10),
   },
   spacer: { width: scale(428), height: SPACER_HEIGHT },
+  loading: { marginTop: scale(40) },
   rightIcon: { width: scale(35), height: scale(35) },
 });

@@ -18,7 +18,16 @@ export interface CardAction {
   text: string;
 }
 
-type Invoice = Partial<AppointmentInvoice> | null | undefined;
+/**
+ * A card's own invoice: `undefined` while it is not known (loading, or the load failed), `null`
+ * when the load succeeded without an invoice.
+ */
+export type CardInvoice = Partial<AppointmentInvoice> | null | undefined;
+type Invoice = CardInvoice;
+
+/** The payment is known to be nothing, or not known at all: the rules treat both alike. */
+const unpaidOrUnknown = (invoice: Invoice): boolean =>
+  invoice === undefined || isZeroAmount(invoice?.amount_paid);
 
 /** True when the amount is 0 by value: the number 0 or a text that reads as 0. */
 export function isZeroAmount(amount: unknown): boolean {
@@ -35,8 +44,8 @@ export function appointmentActions(status: unknown, invoice: Invoice, isAdmitted
   const cancelled = s === 2;
   const open = !done && !cancelled;
   const actions: CardAction[] = [];
-  // "Call" hides only while the payment is known to be 0
-  if (open && !isZeroAmount(invoice?.amount_paid)) actions.push({ key: 'call', text: 'Call' });
+  // "Call" hides while nothing is paid, and while the payment is not known yet
+  if (open && !unpaidOrUnknown(invoice)) actions.push({ key: 'call', text: 'Call' });
   if (cancelled || done) actions.push({ key: 'edit', text: done ? 'Reopen' : 'Edit' });
   actions.push({ key: 'history', text: 'History' });
   if (open) actions.push({ key: 'prescription', text: 'Prescription' });
@@ -55,5 +64,5 @@ export function invoiceRoute(isOnline: boolean, invoice: Invoice): 'InvoiceScree
   return Number(invoice?.Remaining_amount) > 0 ? 'InvoiceScreen' : 'InvoiceSummaryScreen';
 }
 
-/** The completion rule: refuse while nothing is paid. */
-export const mayComplete = (invoice: Invoice): boolean => !isZeroAmount(invoice?.amount_paid);
+/** The completion rule: refuse while nothing is paid, or while the payment is not known. */
+export const mayComplete = (invoice: Invoice): boolean => !unpaidOrUnknown(invoice);

@@ -9,9 +9,11 @@ import {
 } from '../../../api/operations';
 import type { RootState } from '../../../store';
 
-/** The invoice a card opens and the clinics of the bottom bar. */
+/**
+ * The clinics of the bottom bar. The shared invoice slot is left out: every card follows its own
+ * invoice load, and selecting the slot would redraw the whole list at each card's reply.
+ */
 export const cardListState = (state: RootState) => ({
-  invoiceData: state.user.invoiceData,
   clinicsData: state.user.clinicsData,
 });
 

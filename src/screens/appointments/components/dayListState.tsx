@@ -1,5 +1,6 @@
 /** State and dialogs the day lists (online, in-clinic, admitted) keep alike. */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { ConfirmationModel, ErrorModal } from '../../../components';
 import { deviceStore, devLog, getNotifySocket, showAlert, type NotifySocketOwner } from '../../../platform';
 import { isStaleFailure } from '../../../store';
@@ -70,6 +71,28 @@ export function useDayFilter(
   };
 }
 
+export type DayStatus = 'loading' | 'ready' | 'failed';
+
+/**
+ * Whether the store's day list is this screen's own. The day lists share one store key, so until
+ * this screen's load for its day and clinic has settled (and again after it lost focus to another
+ * screen that may load there), it shows its loading state rather than what another list put
+ * there. A failure after a success for the same day keeps that day shown.
+ */
+export function useOwnDay(dayKey: string) {
+  const [settled, setSettled] = useState<{ key: string; status: DayStatus } | null>(null);
+  const status: DayStatus = settled?.key === dayKey ? settled.status : 'loading';
+  const loaded = useCallback((key: string) => setSettled({ key, status: 'ready' }), []);
+  const failed = useCallback(
+    (key: string) =>
+      setSettled((s) => (s?.key === key && s.status === 'ready' ? s : { key, status: 'failed' })),
+    [],
+  );
+  // leaving the screen: another screen may load into the shared key meanwhile
+  useFocusEffect(useCallback(() => () => setSettled(null), []));
+  return { status, loaded, failed };
+}
+
 /** The failure dialog of a list's load: the server's text when the reply carried one. */
 export function useLoadError() {
   const [errorOpen, setErrorOpen] = useState(false);
@@ -87,7 +110,7 @@ export function useLoadError() {
 
 type CardSource = Pick<
   AppointmentListProps,
-  'invoiceData' | 'getInvoiceData' | 'getCallToken' | 'changeAppointmentStatus'
+  'getInvoiceData' | 'getCallToken' | 'changeAppointmentStatus'
 > & {
   navigation: unknown;
   updateNotes: AppointmentListProps['addNoteAPI'];
@@ -103,8 +126,7 @@ export function useCardProps(
   source: CardSource,
   place: CardPlace,
 ): Omit<AppointmentListProps, 'item' | 'index'> {
-  const { navigation, invoiceData, getInvoiceData, getCallToken, changeAppointmentStatus, updateNotes } =
-    source;
+  const { navigation, getInvoiceData, getCallToken, changeAppointmentStatus, updateNotes } = source;
   const { clinicId, doctorId, isOnline, isAdmitted, getAppointments, socketOwner } = place;
   const socket = useMemo(() => getNotifySocket(socketOwner), [socketOwner]);
   return useMemo(
@@ -114,7 +136,6 @@ export function useCardProps(
       doctorID: doctorId,
       isOnline,
       isAdmitted,
-      invoiceData,
       getInvoiceData,
       getCallToken,
       changeAppointmentStatus,
@@ -128,7 +149,6 @@ export function useCardProps(
       doctorId,
       isOnline,
       isAdmitted,
-      invoiceData,
       getInvoiceData,
       getCallToken,
       changeAppointmentStatus,

@@ -17,6 +17,7 @@ import {
   useDayPicker,
   useDoctorId,
   useLoadError,
+  useOwnDay,
 } from '../components/dayListState';
 import { ALL_ONLY, PENDING_AND_COMPLETED, barClinics, firstPhysicalClinic, requestDate } from '../dayList';
 import {
@@ -43,10 +44,6 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
   const doctorId = useDoctorId();
   const picker = useDayPicker();
   const { date } = picker;
-  const filter = useDayFilter(onlineAppointments, PENDING_AND_COMPLETED, true);
-  const { setSelection } = filter;
-  const error = useLoadError();
-  const { showLoadError } = error;
   // the first physical clinic when the screen is built; opened before the clinic list arrived
   // (a notification tap at start, say), the first one once it is there
   const [pickedClinic, setSelectedClinic] = useState<Clinic | undefined>(() =>
@@ -56,20 +53,34 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
   const [bookingOpen, setBookingOpen] = useState(false);
   const clinicId = selectedClinic?.id;
   const fullView = clinicList.length > 1;
+  const dayKey = `${requestDate(date)}|${clinicId ?? ''}`;
+  const own = useOwnDay(dayKey);
+  const { loaded, failed } = own;
+  const filter = useDayFilter(
+    own.status === 'ready' ? onlineAppointments : null,
+    PENDING_AND_COMPLETED,
+    true,
+  );
+  const { setSelection } = filter;
+  const error = useLoadError();
+  const { showLoadError } = error;
 
   const getAppointments = useCallback(async () => {
     if (!doctorId) return;
+    const key = dayKey;
     try {
       await getOnlineAppointments({
         doctor_id: doctorId,
         date: requestDate(date),
         clinic_id: clinicId ?? '',
       });
+      loaded(key);
     } catch (e) {
+      failed(key);
       // the view without a physical clinic shows no failure (nor one left over for later)
       if (fullView) showLoadError(e);
     }
-  }, [doctorId, date, clinicId, fullView, getOnlineAppointments, showLoadError]);
+  }, [doctorId, date, dayKey, clinicId, fullView, getOnlineAppointments, loaded, failed, showLoadError]);
 
   // reload on focus (the store key is shared with the online list and the consultation record),
   // and whenever the doctor id, the day, the clinic or the booking dialog changes; each such load
@@ -142,6 +153,7 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
         bannerTitle="In-Clinic Appointments"
         {...picker}
         {...filter}
+        dayStatus={own.status}
         onCancelDay={cancelDay.askToCancelDay}
         card={card}
         barClinics={clinics}
@@ -188,7 +200,12 @@ const styles = StyleSheet.create({
   title: { fontSize: moderateScale(18), color: Colors.blue.primary, fontFamily: 'Poppins-SemiBold' },
   noClinic: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: scale(120) },
   noClinicTitle: { fontSize: moderateScale(18), color: Colors.black.main, fontFamily: 'Poppins-SemiBold' },
-  help: { marginTop: scale(16), fontSize: moderateScale(14), color: Colors.gray.dark },
+  help: {
+    marginTop: scale(16),
+    fontSize: moderateScale(14),
+    color: Colors.gray.dark,
+    fontFamily: 'Poppins-Regular',
+  },
   helpline: {
     marginTop: scale(12),
     width: scale(187),

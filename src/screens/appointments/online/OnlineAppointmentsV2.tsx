@@ -12,6 +12,7 @@ import {
   useDayPicker,
   useDoctorId,
   useLoadError,
+  useOwnDay,
 } from '../components/dayListState';
 import { ALL_ONLY, PENDING_AND_COMPLETED, barClinics, requestDate } from '../dayList';
 import { hamburgerIcon } from '../icons';
@@ -25,24 +26,30 @@ export function OnlineAppointmentsV2(props: OnlineAppointmentsV2Props) {
   const doctorId = useDoctorId();
   const picker = useDayPicker();
   const { date } = picker;
-  const filter = useDayFilter(onlineAppointments, ALL_ONLY, false);
+  const dayKey = `${requestDate(date)}|${ONLINE_CLINIC_ID}`;
+  const own = useOwnDay(dayKey);
+  const { loaded, failed } = own;
+  const filter = useDayFilter(own.status === 'ready' ? onlineAppointments : null, ALL_ONLY, false);
   const { setSelection } = filter;
   const error = useLoadError();
   const { showLoadError, closeLoadError } = error;
 
   const getAppointments = useCallback(async () => {
     if (!doctorId) return;
+    const key = dayKey;
     try {
       await getOnlineAppointments({
         doctor_id: doctorId,
         date: requestDate(date),
         clinic_id: ONLINE_CLINIC_ID,
       });
+      loaded(key);
       closeLoadError();
     } catch (e) {
+      failed(key);
       showLoadError(e);
     }
-  }, [doctorId, date, getOnlineAppointments, showLoadError, closeLoadError]);
+  }, [doctorId, date, dayKey, getOnlineAppointments, loaded, failed, showLoadError, closeLoadError]);
 
   // the list shares its store key with the in-clinic list and the consultation record: load the
   // day again whenever the screen gains focus (and when the doctor id or the day changes)
@@ -83,6 +90,7 @@ export function OnlineAppointmentsV2(props: OnlineAppointmentsV2Props) {
         bannerTitle="Online Consultations"
         {...picker}
         {...filter}
+        dayStatus={own.status}
         onCancelDay={cancelDay.askToCancelDay}
         card={card}
         barClinics={clinics}

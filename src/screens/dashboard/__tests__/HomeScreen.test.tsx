@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../../test/fakeFetch';
 import { renderScreen } from '../../../../test/render';
 import { BottomNavBar } from '../../../components';
+import { Image } from 'react-native';
 import { HomeScreenContainer } from '..';
+import { createAppStore } from '../../../store';
+import { getDoctorClinics } from '../../../api/operations';
+import { textsWithoutPoppins } from '../../../../test/fonts';
 
 const CLINICS = '/doctor/clinics/get';
 const STATS = '/doctor/stats/get';
@@ -219,4 +223,84 @@ test('back from a count card: the name is read again and the figures and chart r
   await waitFor(() =>
     expect(screen.getByTestId('doctorInfoBanner.card.name').props.children).toBe(' Bilal Aziz'),
   );
+});
+
+test('every text of the dashboard is set in Poppins', async () => {
+  await signIn();
+  const fake = fakeServer();
+  renderScreen('HomeScreen', HomeScreenContainer);
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1));
+  await screen.findByText('Very kind');
+  expect(textsWithoutPoppins(within(screen.getByTestId('home')))).toEqual([]);
+});
+
+const photoUris = () =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .map((i) => (i.props.source as { uri?: string } | undefined)?.uri ?? '')
+    .filter((uri) => uri.includes('/doctor/image'));
+
+test('a clinic switch shows loading, never the previous clinic figures under the new name', async () => {
+  await signIn();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fake = fakeServer();
+  fake.on(`GET ${STATS}`, async (req) => {
+    if (req.query.clinic_id === '12') await held;
+    return { body: { data: statsOf[req.query.clinic_id ?? ''] ?? {} } };
+  });
+  renderScreen('HomeScreen', HomeScreenContainer);
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1));
+  await waitFor(() => expect(count('inClinic')).toBe(4));
+  expect(await screen.findByTestId('home.stats.chart')).toBeTruthy();
+
+  await act(async () => screen.UNSAFE_getByType(BottomNavBar).props.setSelectedClinic(clinics[1]));
+  expect(screen.getByTestId('doctorInfoBanner.clinic.name').props.children).toBe('City Care');
+  expect(screen.getByTestId('home.updates.inClinic.loading')).toBeTruthy();
+  expect(screen.queryByTestId('home.updates.inClinic.count')).toBeNull();
+  expect(screen.getByTestId('home.stats.loading')).toBeTruthy();
+  expect(screen.getByTestId('home.reviews.loading')).toBeTruthy();
+  expect(screen.queryByText('Very kind')).toBeNull();
+
+  await act(async () => release());
+  await waitFor(() => expect(count('inClinic')).toBe(9));
+  await waitFor(() => expect(screen.queryByTestId('home.stats.loading')).toBeNull());
+  expect(fake.callsTo(`GET ${GRAPH}`).map((c) => c.query.clinic_id)).toEqual(['11', '12']);
+});
+
+test('one opening asks the chart once and the photo once; showing it again asks each once more', async () => {
+  await signIn();
+  const fake = fakeServer();
+  // clinics left in the store by an earlier load
+  const store = createAppStore();
+  await store.dispatch(getDoctorClinics({ doctor_id: '7' }));
+  renderScreen('HomeScreen', HomeScreenContainer, { store });
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1);
+  const [first] = photoUris();
+  expect(first).toMatch(/pmdc=12345-P&.+/);
+  fireEvent.press(screen.getByText('Last 7 Days'));
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(2));
+  expect(photoUris()).toEqual([first]);
+
+  fireEvent.press(screen.getByTestId('home.updates.online'));
+  await screen.findByText('OnlineAppointmentsV2');
+  jest.advanceTimersByTime(1000);
+  const { navigation } = screen.UNSAFE_getByType(BottomNavBar).props;
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(3));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(3);
+  expect(photoUris()).toHaveLength(1);
+  expect(photoUris()[0]).not.toBe(first);
+});
+
+test('without a stored registration number no photo is asked for', async () => {
+  await signIn();
+  await AsyncStorage.removeItem('user_pmdc');
+  const fake = fakeServer();
+  renderScreen('HomeScreen', HomeScreenContainer);
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1));
+  expect(photoUris()).toEqual([]);
 });

@@ -8,6 +8,7 @@ import {
   graphParams,
   ratingText,
   removeTitle,
+  starFills,
   starsShown,
 } from '../dashboard';
 import type { DashboardStats, GraphPoint } from '../../../types/models';
@@ -91,9 +92,20 @@ describe('figures and rating', () => {
     [{ avg_rating: 0 }, 'N/A', 1],
     [{ avg_rating: '4.5' }, '4.5', 4.5],
     [{ avg_rating: 3 }, '3', 3],
+    [{ avg_rating: 3.74 }, '3.74', 3.7],
+    [{ avg_rating: 7 }, '7', 5],
   ])('rating of %j reads %j with %j stars', (stats, text, stars) => {
     expect(ratingText(stats)).toBe(text);
     expect(starsShown(stats.avg_rating)).toBe(stars);
+  });
+
+  test.each([
+    [3.7, [1, 1, 1, 0.7, 0]],
+    [1, [1, 0, 0, 0, 0]],
+    [4.1, [1, 1, 1, 1, 0.1]],
+    [5, [1, 1, 1, 1, 1]],
+  ])('a rating of %p fills the stars %j', (rating, fills) => {
+    expect(starFills(rating)).toEqual(fills);
   });
 
   test('the line under the rating counts the reviews', () => {

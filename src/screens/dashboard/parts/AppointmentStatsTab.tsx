@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: '#0055a8' },
   idle: { backgroundColor: '#F5F5F5' },
-  title: { fontSize: moderateScale(12) },
+  title: { fontSize: moderateScale(12), fontFamily: 'Poppins-Regular' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import { moderateScale, scale } from '../../../utils';
+import { StarRating } from './StarRating';
 import { starsShown } from '../dashboard';
 import { AnonymousPicture } from '../icons';
 
@@ -18,9 +18,7 @@ export const PatientFeedback = React.memo(function PatientFeedback({ rating, fee
         <AnonymousPicture width={scale(55)} height={scale(55)} />
         <View style={styles.who}>
           <Text style={styles.name}>Anonymous</Text>
-          <View pointerEvents="none">
-            <StarRatingDisplay rating={starsShown(rating)} starSize={scale(17)} step="quarter" />
-          </View>
+          <StarRating rating={starsShown(rating)} starSize={scale(17)} />
         </View>
       </View>
       <Text style={styles.feedback}>{feedback ?? ''}</Text>
@@ -33,7 +31,12 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: scale(20), paddingTop: scale(14) },
   head: { flexDirection: 'row', alignItems: 'center' },
   who: { marginLeft: scale(12) },
-  name: { fontSize: moderateScale(18), color: '#000000' },
-  feedback: { fontSize: moderateScale(16), color: '#131318', marginTop: scale(8) },
+  name: { fontSize: moderateScale(18), color: '#000000', fontFamily: 'Poppins-Regular' },
+  feedback: {
+    fontSize: moderateScale(16),
+    color: '#131318',
+    marginTop: scale(8),
+    fontFamily: 'Poppins-Regular',
+  },
   rule: { height: 1, backgroundColor: '#D9D9D9', marginTop: scale(14) },
 });

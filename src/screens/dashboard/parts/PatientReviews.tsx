@@ -1,32 +1,38 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { DashboardStats } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { StarRating } from './StarRating';
 import { basedOnText, ratingText, ratingValue, starsShown } from '../dashboard';
 
 interface Props {
   dashboardData: DashboardStats | null | undefined;
+  /** the figures of the selected clinic have not arrived yet */
+  loading?: boolean;
 }
 
 /** The rating card: the average of the patients' ratings and how many reviews it rests on. */
-export const PatientReviews = React.memo(function PatientReviews({ dashboardData }: Props) {
+export const PatientReviews = React.memo(function PatientReviews({ dashboardData, loading }: Props) {
   return (
     <View style={styles.card} testID="home.reviews.card">
       <Text style={styles.heading}>Overall Performance</Text>
-      <Text style={styles.based} testID="home.reviews.basedOn">
-        {basedOnText(dashboardData)}
-      </Text>
-      <View pointerEvents="none">
-        <StarRatingDisplay
-          rating={starsShown(ratingValue(dashboardData))}
-          starSize={scale(36)}
-          step="quarter"
-        />
-      </View>
-      <Text style={styles.rating} testID="home.reviews.rating">
-        {ratingText(dashboardData)}
-      </Text>
+      {loading ? (
+        <ActivityIndicator color="#0055a8" size="large" testID="home.reviews.loading" />
+      ) : (
+        <>
+          <Text style={styles.based} testID="home.reviews.basedOn">
+            {basedOnText(dashboardData)}
+          </Text>
+          <StarRating
+            rating={starsShown(ratingValue(dashboardData))}
+            starSize={scale(36)}
+            testID="home.reviews.stars"
+          />
+          <Text style={styles.rating} testID="home.reviews.rating">
+            {ratingText(dashboardData)}
+          </Text>
+        </>
+      )}
     </View>
   );
 });
@@ -42,7 +48,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { fontSize: moderateScale(20), color: '#000000', fontWeight: '600' },
-  based: { fontSize: moderateScale(14), color: '#4D4D4D', marginVertical: scale(8) },
-  rating: { fontSize: moderateScale(26), color: '#000000', marginTop: scale(8) },
+  heading: { fontSize: moderateScale(20), color: '#000000', fontFamily: 'Poppins-SemiBold' },
+  based: {
+    fontSize: moderateScale(14),
+    color: '#4D4D4D',
+    marginVertical: scale(8),
+    fontFamily: 'Poppins-Regular',
+  },
+  rating: {
+    fontSize: moderateScale(26),
+    color: '#000000',
+    marginTop: scale(8),
+    fontFamily: 'Poppins-Regular',
+  },
 });

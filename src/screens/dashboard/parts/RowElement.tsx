@@ -31,5 +31,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginLeft: scale(10), fontSize: moderateScale(18), color: '#000000', fontWeight: '500' },
+  title: {
+    marginLeft: scale(10),
+    fontSize: moderateScale(18),
+    color: '#000000',
+    fontFamily: 'Poppins-Medium',
+  },
 });

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { moderateScale, scale } from '../../../utils';
 import { chartIsEmpty, type ChartData } from '../dashboard';
@@ -13,7 +13,14 @@ const chartWidth = scale(290);
 const chartHeight = scale(200);
 
 /** The seven-day line chart of pending and completed appointments, or a line saying there is none. */
-export const StatsChart = React.memo(function StatsChart({ chart }: { chart: ChartData }) {
+export const StatsChart = React.memo(function StatsChart({
+  chart,
+  loading,
+}: {
+  chart: ChartData;
+  /** the chart of the selected clinic has not arrived yet */
+  loading?: boolean;
+}) {
   const series = useMemo(() => {
     const pending = chart.pending.map((value, i) => ({ value, label: chart.labels[i] ?? '' }));
     const completed = chart.completed.map((value, i) => ({ value, label: chart.labels[i] ?? '' }));
@@ -21,6 +28,13 @@ export const StatsChart = React.memo(function StatsChart({ chart }: { chart: Cha
     return { pending, completed, maxValue: Math.max(4, Math.ceil(top / 4) * 4) };
   }, [chart]);
 
+  if (loading) {
+    return (
+      <View style={styles.area}>
+        <ActivityIndicator color="#0055a8" size="large" testID="home.stats.loading" />
+      </View>
+    );
+  }
   if (chartIsEmpty(chart)) {
     return (
       <View style={styles.area}>
@@ -78,10 +92,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: scale(12),
   },
-  empty: { fontSize: moderateScale(16), color: '#000000' },
-  axisText: { color: 'rgba(0, 0, 0, 0.7)', fontSize: moderateScale(11) },
+  empty: { fontSize: moderateScale(16), color: '#000000', fontFamily: 'Poppins-Regular' },
+  axisText: { color: 'rgba(0, 0, 0, 0.7)', fontSize: moderateScale(11), fontFamily: 'Poppins-Regular' },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   swatch: { width: scale(12), height: scale(12), borderRadius: scale(6), marginRight: scale(6) },
   gap: { marginLeft: scale(20) },
-  legendText: { fontSize: moderateScale(12), color: '#000000' },
+  legendText: { fontSize: moderateScale(12), color: '#000000', fontFamily: 'Poppins-Regular' },
 });

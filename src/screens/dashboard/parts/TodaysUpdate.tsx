@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +18,8 @@ interface Props {
   onPress: () => void;
   icon: IconComponent;
   numberOfActive: number;
+  /** the count is still loading: a spinner stands in for it */
+  loading?: boolean;
   updateTitle: string;
   bgStyle?: StyleProp<ViewStyle>;
   /** the arrow's tint */
@@ -30,6 +33,7 @@ export const TodaysUpdate = React.memo(function TodaysUpdate({
   onPress,
   icon: Icon,
   numberOfActive,
+  loading,
   updateTitle,
   bgStyle,
   forwardArrowStyle,
@@ -40,9 +44,17 @@ export const TodaysUpdate = React.memo(function TodaysUpdate({
     <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={[styles.panel, bgStyle]}>
         <Icon width={scale(14)} height={scale(15)} color="#FFFFFF" />
-        <Text style={styles.count} numberOfLines={1} testID={testID ? `${testID}.count` : undefined}>
-          {numberOfActive}
-        </Text>
+        {loading ? (
+          <ActivityIndicator
+            color="#FFFFFF"
+            style={styles.countLoading}
+            testID={testID ? `${testID}.loading` : undefined}
+          />
+        ) : (
+          <Text style={styles.count} numberOfLines={1} testID={testID ? `${testID}.count` : undefined}>
+            {numberOfActive}
+          </Text>
+        )}
       </View>
       <View style={styles.body}>
         <Text style={[styles.title, updateTitlestyle]}>{updateTitle}</Text>
@@ -78,7 +90,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingTop: scale(10),
   },
-  count: { fontSize: moderateScale(36), color: '#FFFFFF', textAlign: 'center' },
+  countLoading: { flex: 1 },
+  count: {
+    fontSize: moderateScale(36),
+    color: '#FFFFFF',
+    textAlign: 'center',
+    fontFamily: 'Poppins-Regular',
+  },
   body: {
     flex: 1,
     flexDirection: 'row',
@@ -86,5 +104,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(16),
   },
-  title: { fontSize: moderateScale(14), color: Colors.blue.pending },
+  title: { fontSize: moderateScale(14), color: Colors.blue.pending, fontFamily: 'Poppins-Regular' },
 });

@@ -1,6 +1,6 @@
 import { appointmentActions, invoiceRoute, isZeroAmount, mayComplete } from '../cardActions';
 
-const texts = (status: number, invoice: object | null, admitted = false) =>
+const texts = (status: number, invoice: object | null | undefined, admitted = false) =>
   appointmentActions(status, invoice, admitted).map((a) => a.text);
 
 const OPEN = ['Call', 'History', 'Prescription', 'Complete', 'Invoice', 'Admitted', 'View', 'Cancel'];
@@ -24,6 +24,7 @@ test.each([
   ['"0" paid hides Call', 0, { amount_paid: '0' }, false, OPEN.slice(1)],
   ['something paid keeps Call', 0, { amount_paid: 500 }, false, OPEN],
   ['no invoice keeps Call', 0, null, false, OPEN],
+  ['an invoice not loaded hides Call', 0, undefined, false, OPEN.slice(1)],
 ])('%s', (_name, status, invoice, admitted, expected) => {
   expect(texts(status, invoice, admitted)).toEqual(expected);
 });
@@ -39,6 +40,12 @@ test.each([
 ])('isZeroAmount(%p) is %p', (amount, expected) => {
   expect(isZeroAmount(amount)).toBe(expected);
   expect(mayComplete({ amount_paid: amount as number })).toBe(!expected);
+});
+
+test('completing is refused while the invoice is not loaded, allowed on a loaded empty one', () => {
+  expect(mayComplete(undefined)).toBe(false);
+  expect(mayComplete(null)).toBe(true);
+  expect(mayComplete({})).toBe(true);
 });
 
 test.each([
