@@ -149,3 +149,48 @@ appTest('the settlement of another month, then a receipt sent for what is due', 
   await byTestId(page, 'paymentReceived.close').click();
   await waitForText(page, 'Greetings!');
 });
+
+appTest(
+  'an invoice of the history that fails to load can be loaded again from the sheet',
+  PHONE,
+  async ({ page }) => {
+    await signedInAtDashboard(page);
+    await byTestId(page, 'bottomNavBar.items.OfflineAppointmentsV2').click();
+    await byTestId(page, 'offlineAppointments.title').waitFor();
+    const day = await serverJson(
+      page,
+      `/api/appointment/doctor/get?clinic_id=${CLINIC}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
+    );
+    const target = day.find((a) => a.status === 0);
+    await byTestId(page, `appointmentCard.${target.id}.view`).click();
+    await byTestId(page, `appointmentCard.${target.id}.action.invoice`).click();
+    await byTestId(page, 'invoice').getByText('Consultation Fee', { exact: true }).waitFor();
+    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+    await byTestId(page, 'invoice.banner.generate').click();
+    await byTestId(page, 'invoiceSummary').getByText('Invoice Summary', { exact: true }).waitFor();
+    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+    await byTestId(page, 'invoiceSummary').getByTestId('titleAppBar.bar.first').click();
+    await byTestId(page, 'invoiceHistory.list.1').waitFor();
+    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+
+    // the server refuses the entry's invoice once
+    let refused = false;
+    await page.route('**/api/appointment/invoice/get**', (route) => {
+      if (refused) return route.continue();
+      refused = true;
+      return route.fulfill({
+        status: 404,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Invoice not found' }),
+      });
+    });
+    await byTestId(page, 'invoiceHistory.list.1.open').click();
+    const sheet = byTestId(page, 'invoiceHistory.sheet');
+    await sheet.getByText('Invoice not found', { exact: true }).waitFor();
+    await page.waitForTimeout(600); // let the sheet finish sliding up
+    await screenshot(page, 'history-sheet-failed');
+    await byTestId(page, 'invoiceHistory.sheet.retry').click();
+    await sheet.getByText('Total Expenses -', { exact: true }).waitFor();
+    assert.equal(await sheet.getByText('Invoice not found', { exact: true }).count(), 0);
+  },
+);
