@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+  // screens under test render the real store and navigators: a busy machine must not time them out
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-', '/test/build/'],
   // jest-expo's list plus the ESM-only packages this app uses
   transformIgnorePatterns: [

@@ -68,6 +68,8 @@ export interface Invoice {
   payment_method: number | null;
   /** the payments recorded for the visit, oldest first */
   payments: { amount: number; at: string }[];
+  /** "Clear All Dues" settled what was left of this invoice */
+  dues_cleared?: boolean;
 }
 
 export interface Doctor extends seed.SeedDoctor {
@@ -129,7 +131,15 @@ function freshState() {
       ]),
     ) as Record<string, { id: number; value: string }[]>,
     clearedDues: new Set<string>(),
-    paymentReceipts: [] as { clinic_id: string; file: string; at: string }[],
+    /** receipts of the doctor's payments to the platform, by clinic and the month they were sent in */
+    paymentReceipts: [] as {
+      clinic_id: string;
+      doctor_id: string;
+      month: string;
+      year: string;
+      file: string;
+      at: string;
+    }[],
     files: new Map<string, StoredFile>(),
     doctorImage: null as StoredFile | null,
     events: [] as SocketEvent[],
@@ -320,7 +330,18 @@ function makeDay(clinic: seed.SeedClinic, date: string): Appointment[] {
           ]
         : [],
       tests: seen ? [{ id: id * 10 + 2, test_name: 'CBC', category: 'Haematology' }] : [],
-      attachments: [],
+      // a completed visit keeps the scan of its lab report
+      attachments:
+        status === 1
+          ? [
+              {
+                id: id * 10 + 3,
+                file_path: `lab report ${id}.jpg`,
+                description: 'Lab report',
+                created_on: `${date}T12:00:00.000Z`,
+              },
+            ]
+          : [],
       fee,
       duration: step,
       appointment_type: online ? 'online' : 'inclinic',
@@ -472,6 +493,6 @@ export function invoiceReply(a: Appointment) {
     ...inv,
     ...totals,
     total_amount: total,
-    Remaining_amount: Math.max(0, due - inv.amount_paid),
+    Remaining_amount: inv.dues_cleared ? 0 : Math.max(0, due - inv.amount_paid),
   };
 }

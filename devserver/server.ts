@@ -21,6 +21,7 @@ import { dashboardRoutes } from './routes/dashboard';
 import { appointmentRoutes } from './routes/appointments';
 import { bookingRoutes } from './routes/booking';
 import { otherRoutes } from './routes/other';
+import { billingRoutes } from './routes/billing';
 
 export const routes: Routes = {
   ...authRoutes,
@@ -28,6 +29,7 @@ export const routes: Routes = {
   ...appointmentRoutes,
   ...bookingRoutes,
   ...otherRoutes,
+  ...billingRoutes,
 };
 
 export interface DevServerOptions {

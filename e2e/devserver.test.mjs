@@ -210,3 +210,49 @@ test('"doctor_call" on the event socket is recorded with the session of the hand
     [17, null],
   );
 });
+
+test('billing: a receipt needs the session of the doctor it names, and settles the month it was sent in', async () => {
+  await fetch(`${url}/__test/reset`);
+  const now = new Date();
+  const month = now.toLocaleString('en-US', { month: 'long' });
+  const form = (doctorId) => {
+    const f = new FormData();
+    for (const [k, v] of [
+      ['month', month],
+      ['year', String(now.getFullYear())],
+      ['doctor_id', doctorId],
+      ['clinic_id', '201'],
+    ])
+      f.append(k, v);
+    f.append('file', new Blob(['%PDF-1.4\n'], { type: 'application/pdf' }), 'slip.pdf');
+    return f;
+  };
+  const send = (doctorId, cookie) =>
+    fetch(`${url}/api/doctor/payment/attachment/add`, {
+      method: 'POST',
+      body: form(doctorId),
+      headers: cookie ? { Cookie: cookie } : {},
+    });
+  assert.equal((await send(DOCTOR.user_id)).status, 401);
+
+  await call('POST', '/auth/send-verification-code', { user_id: DOCTOR.phone, role: 'doctor' });
+  const signedIn = await call('POST', '/auth/verify-otp-code', {
+    user_id: DOCTOR.phone,
+    token: '123456',
+    role: 'doctor',
+  });
+  const cookie = signedIn.res.headers
+    .getSetCookie()
+    .map((c) => c.split(';')[0])
+    .join('; ');
+  assert.equal((await send('999', cookie)).status, 403);
+
+  const settlement = () =>
+    call(
+      'GET',
+      `/doctor/settlement?clinic_id=201&doctor_id=${DOCTOR.user_id}&year=${now.getFullYear()}&month=${now.getMonth() + 1}`,
+    );
+  assert.ok((await settlement()).json.data.doc_settlement.due_payments > 0);
+  assert.equal((await send(DOCTOR.user_id, cookie)).status, 200);
+  assert.equal((await settlement()).json.data.doc_settlement.due_payments, 0);
+});

@@ -137,4 +137,13 @@ appTest('search and add a medicine, add a group, delete a line', { viewport: PHO
     false,
   );
   await screenshot(page, 'medicine-tab-after-delete');
+
+  // a frequent medicine (loaded by the Conditions tab) opens the sheet with its name and dose
+  const frequent = (
+    await getData(page, `/api/prescription/frequent_medicines/get?doctor_id=${DOCTOR.user_id}`)
+  ).frequent_medicines[0].medicine;
+  await byTestId(page, 'addMedicine.frequent.0.add').click();
+  await byTestId(page, 'medicineSheet.dose.input').waitFor();
+  assert.equal(await byTestId(page, 'medicineSheet.medicine.input').inputValue(), frequent.name);
+  assert.equal(await byTestId(page, 'medicineSheet.dose.input').inputValue(), frequent.dose);
 });

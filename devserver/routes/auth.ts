@@ -73,6 +73,9 @@ function profileOf(doctor: Doctor, clinicId: string) {
 }
 
 /** "Cap (R) Dr Ayesha Khan": the last two words are the names, whatever comes before is the title. */
+/** Where a doctor's uploaded picture is kept among the stored files. */
+const imageKey = (pmdc: string) => `doctor-image:${pmdc.trim().toUpperCase()}`;
+
 function splitName(name: string) {
   const words = name.trim().split(/\s+/).filter(Boolean);
   const lastName = words.length > 1 ? words.pop()! : '';
@@ -165,11 +168,15 @@ export const authRoutes: Routes = {
       pmdc,
       phone,
       ...splitName(name),
-      gender: Number(optText(req, 'gender') ?? 1),
+      // the form sends "Female" or "Male"
+      gender: optText(req, 'gender') === 'Female' ? 0 : 1,
       city: optText(req, 'city') ?? '',
       email: optText(req, 'email') ?? '',
       yearsOfExperience: Number(optText(req, 'years_of_experience') ?? 0) || 0,
-      specialityIds: [Number(optText(req, 'speciality'))].filter((n) => Number.isFinite(n)),
+      // the speciality comes as its name (or a name the doctor typed)
+      specialityIds: seed.specialities
+        .filter((sp) => sp.name.toLowerCase() === (optText(req, 'speciality') ?? '').trim().toLowerCase())
+        .map((sp) => sp.id),
       aboutText: '',
       createdAt: new Date().toISOString(),
       deleteRequest: 4,
@@ -177,6 +184,8 @@ export const authRoutes: Routes = {
       bank_details: null,
     };
     state.doctors.push(doctor);
+    const photo = req.files.find((f) => f.field === 'profile_picture');
+    if (photo) state.files.set(imageKey(pmdc), { contentType: photo.contentType, data: photo.data });
     return ok({ message: 'Sign up successful', doctor_id: doctor.id });
   },
 
@@ -195,15 +204,19 @@ export const authRoutes: Routes = {
       doctor.yearsOfExperience = Number(experience);
     }
     const picture = req.files.find((f) => f.field === 'profile_picture');
-    if (picture) state.doctorImage = { contentType: picture.contentType, data: picture.data };
+    if (picture) {
+      state.doctorImage = { contentType: picture.contentType, data: picture.data };
+      state.files.set(imageKey(doctor.pmdc), { contentType: picture.contentType, data: picture.data });
+    }
     return ok({
       message: 'Profile updated successfully',
       doctor_profile: profileOf(doctor, seed.ONLINE_CLINIC_ID),
     });
   },
 
-  'GET /doctor/image': () => {
-    const image = state.doctorImage;
+  'GET /doctor/image': (req) => {
+    const pmdc = optQuery(req, 'pmdc');
+    const image = (pmdc !== undefined && state.files.get(imageKey(pmdc))) || state.doctorImage;
     return { file: image ?? { contentType: 'image/svg+xml', data: AVATAR } };
   },
 

@@ -17,7 +17,6 @@ import {
   type Routes,
 } from '../http';
 import {
-  ONLINE_CLINIC_ID,
   bookAppointment,
   dayList,
   findDoctor,
@@ -27,7 +26,6 @@ import {
   newId,
   recentAppointments,
   state,
-  today,
   type Attachment,
   type ExpenseLine,
   type Patient,
@@ -101,7 +99,7 @@ function fileReply(req: ApiRequest, name: string, lines: string[]): Reply {
   return { file: { contentType: 'application/pdf', data: simplePdf(lines) } };
 }
 
-function storeUpload(req: ApiRequest, prefix: string): Attachment {
+export function storeUpload(req: ApiRequest, prefix: string): Attachment {
   const file = req.files[0];
   if (!file) throw new HttpError(422, 'file is required');
   const name = `${prefix}_${Date.now()}_${safeFileName(file.filename)}`;
@@ -126,9 +124,7 @@ const lineList = (value: unknown, key: string): ExpenseLine[] => {
   });
 };
 
-const amount = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
-function historyOf(patientId: string) {
+export function historyOf(patientId: string) {
   recentAppointments(14);
   return [...state.appointments.values()]
     .filter((a) => String(a.patient.id) === patientId)
@@ -141,6 +137,8 @@ export const otherRoutes: Routes = {
     ok(appointmentOr404(needQuery(req, 'appointment_id')).attachments),
 
   'POST /appointment/attachment/add': (req) => {
+    // the upload carries no Authorization header: the session cookie is what lets it in
+    if (!req.session) throw new HttpError(401, 'Please sign in again');
     const appointment = appointmentOr404(needText(req, 'appointment_id'));
     const attachment = storeUpload(req, `appointment_${appointment.id}`);
     appointment.attachments.push(attachment);
@@ -311,6 +309,19 @@ export const otherRoutes: Routes = {
     );
   },
 
+  'GET /patient/image': (req) => {
+    patientOr404(needQuery(req, 'id'));
+    return {
+      file: {
+        contentType: 'image/svg+xml',
+        data: Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="60" height="60" fill="#dde6f3"/>' +
+            '<circle cx="30" cy="23" r="11" fill="#7f93b2"/><ellipse cx="30" cy="58" rx="21" ry="18" fill="#7f93b2"/></svg>',
+        ),
+      },
+    };
+  },
+
   'GET /appointment/history': (req) => ok({ appointment_hist: historyOf(needQuery(req, 'patient_id')) }),
 
   'POST /appointment/reschedule': (req) => {
@@ -441,66 +452,6 @@ export const otherRoutes: Routes = {
   'POST /appointment/invoice/edit': (req) => {
     appointmentOr404(needText(req, 'appointment_id'));
     return ok({ message: 'Invoice opened for editing' });
-  },
-
-  'GET /appointment/invoice/history/get': (req) => {
-    const patientId = needQuery(req, 'patient_id');
-    const clinicId = needQuery(req, 'clinic_id');
-    const history = historyOf(patientId)
-      .filter((a) => a.clinic.id === clinicId && a.date <= today())
-      .map((a) => {
-        const inv = invoiceReply(a);
-        const total =
-          inv.total_expense_general +
-          inv.total_expense_medicine +
-          inv.total_expense_lab_test +
-          inv.total_expense_procedure;
-        const cleared = state.clearedDues.has(`${patientId}|${clinicId}`);
-        return {
-          appointment_id: a.id,
-          date: a.date,
-          total_amount: total,
-          amount_paid: inv.amount_paid,
-          remaining_amount: cleared ? 0 : inv.Remaining_amount,
-          status: a.status,
-        };
-      });
-    return ok({
-      history_data: history,
-      current_pending_payment: history.reduce((s, h) => s + amount(h.remaining_amount), 0),
-    });
-  },
-
-  'POST /appointment/previous/dues/clear': (req) => {
-    const patient = patientOr404(needText(req, 'patient_id'));
-    const clinic = clinicOr404(needText(req, 'clinic_id'));
-    state.clearedDues.add(`${patient.id}|${clinic.id}`);
-    return ok({ message: 'Dues cleared successfully' });
-  },
-
-  'GET /doctor/settlement': (req) => {
-    const clinic = clinicOr404(needQuery(req, 'clinic_id'));
-    const year = toNumber(needQuery(req, 'year'), 'year');
-    const month = toNumber(needQuery(req, 'month'), 'month');
-    if (!Number.isInteger(month) || month < 1 || month > 12)
-      throw new HttpError(400, 'month must be 1 to 12');
-    const base = (year * 12 + month) % 7;
-    const online = clinic.id === ONLINE_CLINIC_ID;
-    return ok({
-      doc_settlement: {
-        due_payments: online ? -(18000 + base * 1200) : 4200 + base * 350,
-        total_inclinic_payments: online ? 0 : 84000 + base * 2000,
-        total_online_payments: online ? 36000 + base * 1500 : 0,
-        last_month_dues: base % 2 === 0 ? 0 : 1500,
-      },
-    });
-  },
-
-  'POST /doctor/payment/attachment/add': (req) => {
-    const clinicId = optText(req, 'clinic_id') ?? '';
-    const stored = storeUpload(req, 'receipt');
-    state.paymentReceipts.push({ clinic_id: clinicId, file: stored.file_path, at: stored.created_on });
-    return ok({ message: 'Receipt uploaded successfully' });
   },
 
   // ---- practice profile ----

@@ -8,3 +8,20 @@ import { baseUrl } from './requests';
 export function doctorPhotoUri(pmdc: string | null | undefined, now: Date = new Date()): string {
   return `${baseUrl}/doctor/image?pmdc=${encodeURIComponent(pmdc ?? '')}&${encodeURIComponent(now.toString())}`;
 }
+
+const q = (value: string | number | null | undefined) =>
+  encodeURIComponent(value == null ? '' : String(value));
+
+/** A file of an appointment as the Conditions tab opens it in the document viewer. */
+export function appointmentDocumentUri(appointmentId: string | number, fileName: string): string {
+  return `${baseUrl}/appointment/attachment/?appointment_id=${q(appointmentId)}&file_name=${q(fileName)}`;
+}
+
+/** A file of an appointment as the Files tab opens it in the document viewer. */
+export function appointmentFileUri(
+  patientId: string | number | undefined,
+  appointmentId: string | number,
+  fileName: string,
+): string {
+  return `${baseUrl}/appointment/attachment?patient_id=${q(patientId)}&appointment_id=${q(appointmentId)}&file_name=${q(fileName)}`;
+}

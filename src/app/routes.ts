@@ -1,5 +1,5 @@
 /** The 38 routes of the main stack, in their registration order, and the parameters each takes. */
-import type { Appointment, Clinic, Patient } from '../types/models';
+import type { Appointment, Clinic, Patient, PersonalDetails, SignUpStart } from '../types/models';
 
 export interface InvoiceRouteParams {
   appointmentId: string | number;
@@ -49,16 +49,17 @@ export type RootStackParamList = {
   };
   Settings: undefined;
   ManageAccount: undefined;
-  AccountOwnership: undefined;
+  AccountOwnership: { doctorId?: string | null } | undefined;
   AccountInfo: undefined;
   Notifications: undefined;
   LoginScreen: undefined;
   OnBoardingScreen: undefined;
   VerifyOtpScreen: { phoneNumber: string; tempToken?: string } | undefined;
   SignUpScreen: undefined;
-  SignUp2Screen: undefined;
-  SignUp3Screen: Record<string, unknown> | undefined;
-  SignUp4Screen: Record<string, unknown> | undefined;
+  SignUp2Screen: Pick<SignUpStart, 'selectedClinicType' | 'isOverseas'> | undefined;
+  SignUp3Screen: SignUpStart;
+  /** the earlier steps' values as a plain record; this step builds the form from it */
+  SignUp4Screen: { formdata: { start: SignUpStart; details: PersonalDetails } };
 };
 
 export type RouteName = keyof RootStackParamList;

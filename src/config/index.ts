@@ -13,6 +13,7 @@ export interface PayeeBankDetails {
   accountTitle: string;
   accountNumber: string;
   iban: string;
+  branch: string;
 }
 
 export interface AppConfig {
@@ -82,9 +83,10 @@ export function readConfig(env: Env, isDevBuild: boolean): AppConfig {
     videoAppId: env.EXPO_PUBLIC_VIDEO_APP_ID || '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
     payee: {
       bankName: env.EXPO_PUBLIC_PAYEE_BANK_NAME || 'Meezan Bank',
-      accountTitle: env.EXPO_PUBLIC_PAYEE_ACCOUNT_TITLE || 'Quarlo Health (Pvt) Ltd',
+      accountTitle: env.EXPO_PUBLIC_PAYEE_ACCOUNT_TITLE || 'QUARLO CARE PVT LTD',
       accountNumber: env.EXPO_PUBLIC_PAYEE_ACCOUNT_NUMBER || '0101-0105123456',
       iban: env.EXPO_PUBLIC_PAYEE_IBAN || 'PK36MEZN0001010105123456',
+      branch: env.EXPO_PUBLIC_PAYEE_BRANCH || 'Blue Area, Islamabad',
     },
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30_000,
   };
@@ -105,6 +107,7 @@ const buildEnv: Env = {
   EXPO_PUBLIC_PAYEE_ACCOUNT_TITLE: process.env.EXPO_PUBLIC_PAYEE_ACCOUNT_TITLE,
   EXPO_PUBLIC_PAYEE_ACCOUNT_NUMBER: process.env.EXPO_PUBLIC_PAYEE_ACCOUNT_NUMBER,
   EXPO_PUBLIC_PAYEE_IBAN: process.env.EXPO_PUBLIC_PAYEE_IBAN,
+  EXPO_PUBLIC_PAYEE_BRANCH: process.env.EXPO_PUBLIC_PAYEE_BRANCH,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 

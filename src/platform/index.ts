@@ -12,12 +12,14 @@ export { platformOS, isIOS, isAndroid, isWeb, windowSize, versionName } from './
 export { devLog } from './log';
 export {
   takePhoto,
+  pickLibraryPhoto,
   pickDocument,
   ensureCameraPermission,
   CAMERA_PERMISSION_RATIONALE,
   type PickOutcome,
 } from './pickers';
 export { DatePickerModal, type DatePickerModalProps } from './datePicker';
+export { TimePickerModal, settleTime, type TimePickerModalProps } from './timePicker';
 export { Sheet, SheetLayer, SheetScrollView, type SheetProps } from './bottomSheet';
 export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './socket';
 export { VideoCallKit } from './videoCall';

@@ -64,6 +64,29 @@ export function takePhoto(): Promise<PickOutcome> {
   });
 }
 
+/** One photo from the library, at a tenth of full quality (the sign-up and profile pictures). */
+export function pickLibraryPhoto(): Promise<PickOutcome> {
+  return oneAtATime(async () => {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 0.1,
+      allowsMultipleSelection: false,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return { kind: 'cancelled' };
+    return {
+      kind: 'picked',
+      files: [
+        {
+          uri: asset.uri,
+          type: asset.mimeType ?? 'image/jpeg',
+          fileName: asset.fileName ?? nameFromUri(asset.uri),
+        },
+      ],
+    };
+  });
+}
+
 /** One file of the given kinds (MIME types) from the device. */
 export function pickDocument(kinds: string[] = ['application/pdf', 'image/*']): Promise<PickOutcome> {
   return oneAtATime(async () => {

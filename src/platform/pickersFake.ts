@@ -20,13 +20,13 @@ export const nextPhoto = (answer: Answer) => void photos.push(answer);
 export const nextDocument = (answer: Answer) => void documents.push(answer);
 export const allowCamera = (allowed: boolean) => void (cameraAllowed = allowed);
 
-export const pickerCalls = { camera: 0, document: 0, permission: 0 };
+export const pickerCalls = { camera: 0, document: 0, permission: 0, library: 0 };
 
 export function resetPickers(): void {
   photos.length = 0;
   documents.length = 0;
   cameraAllowed = true;
-  Object.assign(pickerCalls, { camera: 0, document: 0, permission: 0 });
+  Object.assign(pickerCalls, { camera: 0, document: 0, permission: 0, library: 0 });
 }
 
 async function answer(queue: Answer[]): Promise<PickOutcome> {
@@ -42,6 +42,12 @@ export async function ensureCameraPermission(): Promise<boolean> {
 
 export function takePhoto(): Promise<PickOutcome> {
   pickerCalls.camera += 1;
+  return answer(photos);
+}
+
+/** The library photo pick answers from the same queue as the camera. */
+export function pickLibraryPhoto(): Promise<PickOutcome> {
+  pickerCalls.library += 1;
   return answer(photos);
 }
 

@@ -143,3 +143,9 @@ export interface SignedInUser {
 
 export * from './consultation';
 export type * from './medicines';
+
+// the practice profile's records
+export * from './profile';
+
+// the sign-up steps and the account screens
+export * from './account';

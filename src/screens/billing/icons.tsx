@@ -33,3 +33,25 @@ export function TickIcon({ width = 18, height = 18, color = '#0EB472', style }: 
     </Svg>
   );
 }
+
+export function GalleryIcon({ width = 24, height = 24, color = '#0055A8', style }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+      <G stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" strokeLinecap="round">
+        <Rect x={3} y={4} width={18} height={16} rx={2} />
+        <Path d="M3 16l5-5 4 4 3-3 6 6" />
+      </G>
+    </Svg>
+  );
+}
+
+export function CameraIcon({ width = 24, height = 24, color = '#0055A8', style }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+      <G stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" strokeLinecap="round">
+        <Path d="M3 8h4l2-3h6l2 3h4v11H3z" />
+        <Path d="M12 17a3.5 3.5 0 100-7 3.5 3.5 0 000 7z" />
+      </G>
+    </Svg>
+  );
+}

@@ -281,3 +281,24 @@ export function priceFor(list: PickItem[], description: string): number | string
   }
   return price;
 }
+
+// ——— invoice history ———
+
+export interface InvoiceHistoryEntry {
+  id: string | number;
+  date?: string;
+  data_json?: { remaining_amount?: number | string } | null;
+}
+
+/** The entries of a history reply; the key starts (and falls back) as an empty list. */
+export function historyEntries(history: unknown): InvoiceHistoryEntry[] {
+  const list = asRecord(history)?.history_data;
+  return asList(list).filter(
+    (e): e is InvoiceHistoryEntry => !!asRecord(e) && (asRecord(e)?.id ?? null) !== null,
+  );
+}
+
+/** The patient's pending total at the clinic; undefined when the reply does not give it. */
+export function pendingAmount(history: unknown): number | undefined {
+  return amountOf(asRecord(asRecord(history)?.current_pending_payment)?.pending_amount);
+}

@@ -7,6 +7,7 @@ import { Colors, PrescriptionTabsName } from '../../constants';
 import type { Appointment } from '../../types/models';
 import { moderateScale, scale, wp } from '../../utils';
 import { PrescriptionTabs } from './PrescriptionTabs';
+import { SavedNotesProvider } from './savedNotes';
 import { TabsView } from './TabsView';
 import type { ConsultationNavigation } from './tabTypes';
 
@@ -44,9 +45,11 @@ export function PrescriptionShell({
           onTabChange={(code) => setSelectedTab((current) => (current === code ? current : code))}
         />
       </View>
-      <View style={styles.tab}>
-        <TabsView selectedTab={selectedTab} appointmentData={appointmentData} navigation={navigation} />
-      </View>
+      <SavedNotesProvider>
+        <View style={styles.tab}>
+          <TabsView selectedTab={selectedTab} appointmentData={appointmentData} navigation={navigation} />
+        </View>
+      </SavedNotesProvider>
       {children}
     </View>
   );

@@ -6,18 +6,20 @@ import { comingPanel } from './ComingPanel';
 import type { ConsultationNavigation, ConsultationTabProps } from './tabTypes';
 
 // Conditions tab
-const AddConditionsContainer = comingPanel('Conditions');
+import { AddConditionsContainer } from './conditions';
 
 // Vitals and Tests tabs
+import { AddVitalsContainer } from './vitals';
+import { AddTestContainer } from './tests';
 
 // Medicine tab
 import { AddMedicineContainer } from './medicines';
 
 // Files tab
-const AddFilesContainer = comingPanel('Files');
+import { AddFilesContainer } from './files';
 
 // Notes tab
-const AddNotesContainer = comingPanel('Notes');
+import { AddNotesContainer } from './notes';
 
 type TabComponent = React.ComponentType<ConsultationTabProps>;
 
@@ -25,11 +27,11 @@ const TAB_COMPONENTS: Record<number, TabComponent> = {
   // Conditions
   [Tab.CONDITION]: AddConditionsContainer,
   // Vitals
-  [Tab.VITALS]: comingPanel('Vitals'),
+  [Tab.VITALS]: AddVitalsContainer,
   // Medicine
   [Tab.MEDICINES]: AddMedicineContainer,
   // Tests
-  [Tab.TEST]: comingPanel('Tests'),
+  [Tab.TEST]: AddTestContainer,
   // Files
   [Tab.ATTACHMENT]: AddFilesContainer,
   // Notes

@@ -35,7 +35,9 @@ export function TitleTab({ onClick, source: Icon, title, isSelected, testID }: T
 
 const styles = StyleSheet.create({
   tab: {
-    width: scale(63),
+    // the box grows on a narrow phone rather than cut "Conditions" short
+    minWidth: scale(63),
+    paddingHorizontal: scale(4),
     height: scale(75),
     marginLeft: scale(20),
     borderRadius: 2,

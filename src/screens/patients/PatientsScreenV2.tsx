@@ -20,6 +20,7 @@ import { bannerDate } from '../appointments/dayList';
 import { ActionPopover } from '../appointments/components/ActionPopover';
 import { searchPatients } from './patientList';
 import { usePatientsLoad, useSignedInDoctor } from './usePatientList';
+import { BookAppointmentModal } from './booking/BookAppointmentModal';
 import type { PatientsScreenV2Props } from './index';
 
 type OptionKey = 'book' | 'history' | 'profile';
@@ -104,8 +105,7 @@ export function PatientsScreenV2(props: PatientsScreenV2Props) {
   const [today] = useState(() => new Date());
   const [photoUri] = useState(() => ({ at: new Date() }));
   const [search, setSearch] = useState('');
-  // the patient to book; the booking dialog itself is still to come
-  const [, setBooking] = useState<{ open: boolean; patient: Patient | null }>({
+  const [booking, setBooking] = useState<{ open: boolean; patient: Patient | null }>({
     open: false,
     patient: null,
   });
@@ -187,6 +187,22 @@ export function PatientsScreenV2(props: PatientsScreenV2Props) {
         />
       )}
       <BottomNavBar navigation={navigation} clinicsData={clinicList} setSelectedClinic={setPickedClinic} />
+      <BookAppointmentModal
+        isVisible={booking.open}
+        onRequestClose={() => setBooking((b) => ({ ...b, open: false }))}
+        patient={booking.patient}
+        clinicId={clinic?.id}
+        doctorId={doctor.doctorId}
+        getAvailability={props.getAvailability}
+        getUnAvailability={props.getUnAvailability}
+        getFees={props.getFees}
+        getSchedule={props.getSchedule}
+        createAppointmentBooking={props.createAppointmentBooking}
+        doctorUnAvailability={props.doctorUnAvailability}
+        doctorAvailability={props.doctorAvailability}
+        doctorFees={props.doctorFees}
+        doctorSchedule={props.doctorSchedule}
+      />
       <ErrorModal
         isLoading={list.errorOpen}
         errorMsg={list.errorText}

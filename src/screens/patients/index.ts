@@ -2,9 +2,25 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootState } from '../../store';
 import { bindOperations } from '../../store/bind';
-import { getConditions, getPatientAttachments, getPatients } from '../../api/operations';
+import {
+  createAppointmentBooking,
+  getAvailability,
+  getConditions,
+  getFees,
+  getPatientAttachments,
+  getPatients,
+  getSchedule,
+  getUnAvailability,
+} from '../../api/operations';
 import type { RootStackParamList } from '../../app/routes';
-import type { Attachment, Clinic, MedicalCondition, Patient } from '../../types/models';
+import type {
+  Attachment,
+  Clinic,
+  MedicalCondition,
+  Patient,
+  ScheduleSlot,
+  UnavailabilityPeriod,
+} from '../../types/models';
 import { PatientsScreenV2 } from './PatientsScreenV2';
 import { PatientsScreen } from './PatientsScreen';
 import { PatientProfileScreen } from './PatientProfileScreen';
@@ -16,12 +32,31 @@ const listState = (state: RootState) => ({
 
 const listConnector = connect(listState, (dispatch) => bindOperations(dispatch, { getPatients }));
 
-export type PatientsScreenV2Props = ConnectedProps<typeof listConnector> &
+const bookingListConnector = connect(
+  (state: RootState) => ({
+    ...listState(state),
+    doctorUnAvailability: state.user.doctorUnAvailability as UnavailabilityPeriod[] | null | undefined,
+    doctorAvailability: state.user.doctorAvailability as unknown,
+    doctorFees: state.user.doctorFees as unknown,
+    doctorSchedule: state.user.doctorSchedule as ScheduleSlot[] | null | undefined,
+  }),
+  (dispatch) =>
+    bindOperations(dispatch, {
+      getPatients,
+      getAvailability,
+      getUnAvailability,
+      getFees,
+      getSchedule,
+      createAppointmentBooking,
+    }),
+);
+
+export type PatientsScreenV2Props = ConnectedProps<typeof bookingListConnector> &
   NativeStackScreenProps<RootStackParamList, 'PatientsScreenV2'>;
 export type PatientsScreenProps = ConnectedProps<typeof listConnector> &
   NativeStackScreenProps<RootStackParamList, 'PatientsScreen'>;
 
-export const PatientsScreenV2Container = listConnector(PatientsScreenV2);
+export const PatientsScreenV2Container = bookingListConnector(PatientsScreenV2);
 export const PatientsScreenContainer = listConnector(PatientsScreen);
 
 const profileConnector = connect(
@@ -36,3 +71,5 @@ export type PatientProfileScreenProps = ConnectedProps<typeof profileConnector> 
   NativeStackScreenProps<RootStackParamList, 'PatientProfileScreen'>;
 
 export const PatientProfileScreenContainer = profileConnector(PatientProfileScreen);
+
+export { PatientHistoryContainer, PatientHistoryV2Container } from './history';

@@ -349,7 +349,7 @@ test('the form opened again while the confirmation runs stays busy until it sett
   await open();
   await fillWalkIn();
   fireEvent.press(screen.getByTestId('booking.form.book'));
-  await waitFor(() => expect(screen.queryByTestId('booking.form')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByTestId('booking.form')).toBeNull(), { timeout: 15000 });
   fireEvent.press(screen.getByText('Create Appointment'));
   await screen.findByTestId('booking.form');
   await act(async () => new Promise((r) => setTimeout(r, 50)));

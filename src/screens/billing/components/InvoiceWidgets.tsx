@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../../../constants';
+import type { AppointmentInvoice, ExpenseLine } from '../../../types/models';
 import { moderateScale, scale, wp } from '../../../utils';
 
 // ——— InvoiceTypeTab ———
@@ -163,6 +164,52 @@ export function ExpenseTableHeader() {
       <Text style={styles.headerText}>Description</Text>
       <Text style={styles.headerText}>Amount (Rs)</Text>
     </View>
+  );
+}
+
+// ——— the read-only expense table ———
+
+const SECTIONS = [
+  { key: 'general_expenses', title: 'General' },
+  { key: 'medicine_expenses', title: 'Medicines' },
+  { key: 'lab_test_expenses', title: 'Labs' },
+  { key: 'procedure_expenses', title: 'Procedures' },
+] as const;
+
+const linesOf = (invoice: Partial<AppointmentInvoice> | null, key: (typeof SECTIONS)[number]['key']) => {
+  const list = invoice?.[key];
+  return Array.isArray(list) ? list.filter((l): l is ExpenseLine => !!l && typeof l === 'object') : [];
+};
+
+/** The header row and the four sections of an invoice; a section shows only when it has lines. */
+export function InvoiceSections({
+  invoice,
+  testID,
+}: {
+  invoice: Partial<AppointmentInvoice> | null;
+  testID: string;
+}) {
+  return (
+    <>
+      <ExpenseTableHeader />
+      {SECTIONS.map(({ key, title }) => {
+        const lines = linesOf(invoice, key);
+        if (lines.length === 0) return null;
+        return (
+          <View key={key} testID={`${testID}.${title}`}>
+            <Text style={styles.section}>{title}</Text>
+            {lines.map((line, i) => (
+              <InvoiceListItem
+                key={`${i}-${line.title}`}
+                expenseTitle={line.title}
+                amount={line.value}
+                testID={`${testID}.${title}.${i}`}
+              />
+            ))}
+          </View>
+        );
+      })}
+    </>
   );
 }
 
@@ -319,6 +366,13 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     fontFamily: 'Poppins-SemiBold',
     color: Colors.black.main,
+  },
+  section: {
+    fontSize: moderateScale(15),
+    fontFamily: 'Poppins-SemiBold',
+    color: Colors.blue.primary,
+    marginTop: scale(8),
+    marginBottom: scale(4),
   },
   detail: {
     flexDirection: 'row',

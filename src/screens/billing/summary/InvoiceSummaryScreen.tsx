@@ -11,10 +11,10 @@ import { ConfirmationModel, ErrorModal, Loader, TitleAppBar, icons } from '../..
 import { baseUrl } from '../../../api/requests';
 import { Colors } from '../../../constants';
 import { showAlert } from '../../../platform';
-import type { AppointmentInvoice, ExpenseLine } from '../../../types/models';
+import type { AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { failureText } from '../../appointments/dayList';
-import { ExpenseDetails, ExpenseTableHeader, InvoiceListItem } from '../components/InvoiceWidgets';
+import { ExpenseDetails, InvoiceSections } from '../components/InvoiceWidgets';
 import { PdfIcon, PencilIcon } from '../icons';
 import {
   amountOf,
@@ -30,18 +30,6 @@ import type { InvoiceSummaryScreenProps } from './index';
 
 export const COLLECT_FAILED = 'The payment could not be recorded. Please try again.';
 export const SUMMARY_LOAD_FAILED = 'Unable to load the invoice. Please try again.';
-
-const SECTIONS = [
-  { key: 'general_expenses', title: 'General' },
-  { key: 'medicine_expenses', title: 'Medicines' },
-  { key: 'lab_test_expenses', title: 'Labs' },
-  { key: 'procedure_expenses', title: 'Procedures' },
-] as const;
-
-const linesOf = (invoice: AppointmentInvoice | null, key: (typeof SECTIONS)[number]['key']) => {
-  const list = invoice?.[key];
-  return Array.isArray(list) ? list.filter((l): l is ExpenseLine => !!l && typeof l === 'object') : [];
-};
 
 export function InvoiceSummaryScreen(props: InvoiceSummaryScreenProps) {
   const { navigation, route, getInvoiceData, markAsRecieved, editInvoiceExpense } = props;
@@ -179,24 +167,7 @@ export function InvoiceSummaryScreen(props: InvoiceSummaryScreenProps) {
             </Pressable>
           )}
         </View>
-        <ExpenseTableHeader />
-        {SECTIONS.map(({ key, title }) => {
-          const lines = linesOf(invoice, key);
-          if (lines.length === 0) return null;
-          return (
-            <View key={key} testID={`invoiceSummary.lines.${title}`}>
-              <Text style={styles.section}>{title}</Text>
-              {lines.map((line, i) => (
-                <InvoiceListItem
-                  key={`${i}-${line.title}`}
-                  expenseTitle={line.title}
-                  amount={line.value}
-                  testID={`invoiceSummary.lines.${title}.${i}`}
-                />
-              ))}
-            </View>
-          );
-        })}
+        <InvoiceSections invoice={invoice} testID="invoiceSummary.lines" />
         <View style={styles.figures}>
           <ExpenseDetails
             expensetitle="Total Expenses"
@@ -268,12 +239,5 @@ const styles = StyleSheet.create({
   headingText: { fontSize: moderateScale(18), fontFamily: 'Poppins-SemiBold', color: Colors.black.main },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   editText: { fontSize: moderateScale(14), fontFamily: 'Poppins-Medium', color: Colors.blue.main },
-  section: {
-    fontSize: moderateScale(15),
-    fontFamily: 'Poppins-SemiBold',
-    color: Colors.blue.primary,
-    marginTop: scale(8),
-    marginBottom: scale(4),
-  },
   figures: { marginTop: scale(12), alignItems: 'flex-end' },
 });

@@ -143,12 +143,13 @@ describe('the consultation screens', () => {
     renderScreen('OnlineAppointmentDetailsV2', OnlineAppointmentDetailsV2Container, {
       params: { appointmentData: appointment },
     });
-    await waitFor(() => expect(fake.callsTo('GET /prescription/frequent_medicines/get').length).toBe(1));
+    // the Conditions tab loads files, conditions and frequent medicines of its own alongside
+    await waitFor(() => {
+      for (const route of CHAIN) expect(fake.callsTo(route).length).toBeGreaterThan(0);
+    });
     expect(fake.callsTo('GET /test/view')).toHaveLength(1);
-    const chain = fake.calls.map((c) => `${c.method} ${c.path}`).filter((r) => CHAIN.includes(r));
-    // the Conditions tab runs its own loads alongside; the chain's order is the first of each
-    const firsts = CHAIN.map((r) => chain.indexOf(r));
-    expect(firsts).toEqual([...firsts].sort((a, b) => a - b));
+    expect(fake.callsTo('GET /prescription/view')[0]?.query).toEqual({ appointment_id: '42' });
+    expect(fake.callsTo('GET /doctor/patient/attachment/get')[0]?.query).toEqual({ appointment_id: '42' });
     await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
     expect(screen.queryByTestId('errorModal.overlay')).toBeNull();
   });

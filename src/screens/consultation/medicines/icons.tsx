@@ -59,3 +59,24 @@ export function EditIcon({ size = 20, color = Colors.blue.main }: Props) {
     </Svg>
   );
 }
+
+export function CameraIcon({ size = 20, color = Colors.blue.main }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <G {...line(color)}>
+        <Path d="M3 8h4l2-3h6l2 3h4v11H3z" />
+        <Circle cx={12} cy={13} r={3.5} />
+      </G>
+    </Svg>
+  );
+}
+
+export function FolderIcon({ size = 20, color = Colors.blue.main }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <G {...line(color)}>
+        <Path d="M3 6h6l2 2h10v11H3z" />
+      </G>
+    </Svg>
+  );
+}

@@ -1,0 +1,143 @@
+// The consultation record road: from the online list a doctor opens an appointment's record, adds and
+// removes a provisional diagnosis, uploads a file and sees it listed, saves a note for the patient and
+// finds it again after switching tabs.
+import assert from 'node:assert/strict';
+import { DOCTOR, appTest, byTestId, openApp, recordApi, screenshot, waitForText } from './harness.mjs';
+
+const ONLINE = '99999';
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+
+function localDay(d = new Date()) {
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+async function openRecord(page) {
+  await openApp(page, { signedIn: true });
+  await waitForText(page, 'Greetings!');
+  await byTestId(page, 'bottomNavBar.items.OnlineAppointmentsV2').click();
+  await byTestId(page, 'onlineAppointments.title').waitFor();
+  const res = await page.request.get(
+    `/api/appointment/doctor/get?clinic_id=${ONLINE}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
+  );
+  const day = (await res.json()).data;
+  // "Prescription" is offered unless the visit is completed or cancelled
+  const target = day.find((a) => a.status !== 1 && a.status !== 2);
+  assert.ok(target, 'the seed should hold an open online appointment today');
+  await byTestId(page, `appointmentCard.${target.id}.view`).click();
+  await byTestId(page, `appointmentCard.${target.id}.action.prescription`).click();
+  await byTestId(page, 'prescription.screen').waitFor();
+  await byTestId(page, 'conditions.screen').waitFor();
+  return target;
+}
+
+const tab = (page, code) => byTestId(page, `prescription.tabs.${code}`).click();
+
+appTest(
+  'the record of an appointment: a condition, a file and a note',
+  { viewport: { width: 360, height: 800 } },
+  async ({ page, server }) => {
+    const api = recordApi(page);
+    const appointment = await openRecord(page);
+    await screenshot(page, 'consultation-conditions');
+
+    // a suggestion picked from the list fills the field
+    const field = byTestId(page, 'conditions.field.input');
+    await field.click();
+    await field.pressSequentially('tub');
+    await byTestId(page, 'conditions.field.suggestions').waitFor();
+    await screenshot(page, 'consultation-suggestions');
+    await byTestId(page, 'conditions.field.suggestion.Tuberculosis').click();
+    await byTestId(page, 'conditions.field.suggestions').waitFor({ state: 'detached' });
+    assert.equal(await field.inputValue(), 'Tuberculosis');
+
+    // a condition typed with blanks around it goes trimmed, and one with "&" and "/" comes off again
+    const condition = 'Back & neck/shoulder pain';
+    await byTestId(page, 'conditions.field.input').fill(`  ${condition} `);
+    await byTestId(page, 'conditions.field.add').click();
+    const chip = byTestId(page, `conditions.chips.${condition}`);
+    await chip.waitFor();
+    const added = api.find((r) => r.method === 'POST' && r.path === '/patient/pre-condition/add');
+    assert.deepEqual(added.body, { patient_id: appointment.patient.id, medical_condition: condition });
+    await screenshot(page, 'consultation-condition-added');
+    await byTestId(page, `conditions.chips.${condition}.remove`).click();
+    await chip.waitFor({ state: 'detached' });
+    const held = await server.getJson(`/api/patient/pre-condition/get?patient_id=${appointment.patient.id}`);
+    assert.ok(
+      !held.data.some((c) => c.title === condition),
+      'the server should no longer hold the condition',
+    );
+
+    // a PDF from the device goes up and shows in the list
+    await tab(page, 4);
+    await byTestId(page, 'files.screen').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'files.picker.gallery').click();
+    await (await chooser).setFiles({ name: 'scan 1.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await byTestId(page, 'files.picker.name').getByText('scan 1.pdf').waitFor();
+    await byTestId(page, 'files.upload').click();
+    await byTestId(page, 'files.picker.name').getByText('Choose file').waitFor();
+    const row = page.locator('[data-testid^="files.list."][data-testid$="scan_1.pdf"]');
+    await row.waitFor();
+    await screenshot(page, 'consultation-file-uploaded');
+    const stored = (await row.getAttribute('data-testid')).slice('files.list.'.length);
+    // documents go to a signed-in doctor: ask with the page's session
+    const served = await page.request.get(
+      `/api/appointment/attachment?patient_id=${appointment.patient.id}&appointment_id=${appointment.id}&file_name=${encodeURIComponent(stored)}`,
+    );
+    assert.equal(Buffer.compare(await served.body(), PDF), 0, 'the file should come back as sent');
+
+    // the note for the patient, saved, is there again after a trip to another tab
+    await tab(page, 5);
+    await byTestId(page, 'notes.switch.0').click();
+    await byTestId(page, 'notes.field.input').fill('Rest for two days, plenty of fluids');
+    await byTestId(page, 'notes.save').click();
+    await waitForText(page, 'Notes Saved');
+    await screenshot(page, 'consultation-note-saved');
+    await byTestId(page, 'alert.button.OK').click();
+    await tab(page, 4);
+    await byTestId(page, 'files.screen').waitFor();
+    await tab(page, 5);
+    await byTestId(page, 'notes.switch.0').click();
+    assert.equal(
+      await byTestId(page, 'notes.field.input').inputValue(),
+      'Rest for two days, plenty of fluids',
+    );
+    const saved = api.filter((r) => r.path === '/appointment/notes/add');
+    assert.deepEqual(
+      saved.map((r) => r.body),
+      [{ appointment_id: appointment.id, notes: 'Rest for two days, plenty of fluids' }],
+    );
+  },
+);
+
+appTest(
+  'a refused upload tells why and keeps the file for another try',
+  { viewport: { width: 360, height: 800 } },
+  async ({ page, context }) => {
+    await openRecord(page);
+    await tab(page, 4);
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'files.picker.gallery').click();
+    await (await chooser).setFiles({ name: 'scan 1.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await byTestId(page, 'files.picker.name').getByText('scan 1.pdf').waitFor();
+    // the session is gone (signed out elsewhere): the stand-in refuses the upload
+    await context.clearCookies();
+    await byTestId(page, 'files.upload').click();
+    await byTestId(page, 'errorModal.body.message').getByText('Please sign in again').waitFor();
+    await screenshot(page, 'consultation-upload-refused');
+    await byTestId(page, 'errorModal.buttons.close').click();
+    await byTestId(page, 'files.upload').getByText('Upload').waitFor();
+    await byTestId(page, 'files.picker.name').getByText('scan 1.pdf').waitFor();
+  },
+);
+
+appTest('the stand-in refuses an upload without a session', async ({ server }) => {
+  const form = new FormData();
+  form.append('patient_id', '1');
+  form.append('appointment_id', '1');
+  form.append('file', new Blob([PDF], { type: 'application/pdf' }), 'scan.pdf');
+  const res = await fetch(`${server.url}/api/appointment/attachment/add`, { method: 'POST', body: form });
+  assert.equal(res.status, 401);
+  assert.equal((await res.json()).message, 'Please sign in again');
+});

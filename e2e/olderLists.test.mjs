@@ -1,0 +1,77 @@
+// The first-generation day lists, which no screen links to: each is opened by its route, and one visit
+// is cancelled through the older cancel dialog (with a typed reason online, "Patient Absent" in clinic).
+import assert from 'node:assert/strict';
+import { DOCTOR, appTest, byTestId, openApp, screenshot, waitForText } from './harness.mjs';
+import { openRoute } from './openRoute.mjs';
+
+const PHONE = { width: 360, height: 800 };
+
+function localDay(d = new Date()) {
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+async function serverDay(page, clinicId) {
+  const res = await page.request.get(
+    `/api/appointment/doctor/get?clinic_id=${clinicId}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
+  );
+  assert.equal(res.status(), 200, await res.text());
+  return (await res.json()).data;
+}
+
+async function cancelOne(page, id, clinicId, { reason }) {
+  const day = await serverDay(page, clinicId);
+  const target = day.find((a) => a.status === 0);
+  assert.ok(target, `the seed should give clinic ${clinicId} a pending visit today`);
+  await byTestId(page, `${id}.rows.${target.id}`).waitFor();
+  await byTestId(page, `${id}.rows.${target.id}.action.cross`).click();
+  await waitForText(page, 'Reason to cancel this appointment?');
+  if (reason) {
+    await byTestId(page, 'cancelAppointment.dialog.tellReason').click();
+    await byTestId(page, 'cancelAppointment.dialog.note').fill(reason);
+    await screenshot(page, `${id}-cancel-dialog`);
+    await byTestId(page, 'cancelAppointment.dialog.submit').click();
+  } else {
+    await byTestId(page, 'cancelAppointment.dialog.absent').click();
+  }
+  await byTestId(page, 'cancelAppointment.dialog').waitFor({ state: 'detached' });
+  await byTestId(page, `${id}.chips.Cancelled`).click();
+  await byTestId(page, `${id}.rows.${target.id}.status`).getByText('CANCELLED', { exact: true }).waitFor();
+  await screenshot(page, `${id}-after-cancel`);
+  const after = (await serverDay(page, clinicId)).find((a) => a.id === target.id);
+  assert.equal(after.status, 2);
+  assert.equal(after.notes, reason ?? "Patient didn't show up");
+}
+
+appTest(
+  'the older online list cancels a visit with a typed reason',
+  { viewport: PHONE },
+  async ({ page }) => {
+    await openApp(page, { signedIn: true });
+    await waitForText(page, 'Greetings!');
+    await openRoute(page, 'home', 'OnlineAppointments');
+    await byTestId(page, 'onlineAppointmentsOld.titleBar.title').waitFor();
+    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+    await screenshot(page, 'older-online-list');
+    await cancelOne(page, 'onlineAppointmentsOld', '99999', { reason: 'Patient asked for another day' });
+  },
+);
+
+appTest(
+  'the older in-clinic list starts at the first clinic and cancels a visit as absent',
+  { viewport: PHONE },
+  async ({ page }) => {
+    await openApp(page, { signedIn: true });
+    await waitForText(page, 'Greetings!');
+    const clinics = (
+      await (await page.request.get(`/api/doctor/clinics/get?doctor_id=${DOCTOR.user_id}`)).json()
+    ).data;
+    const first = clinics.find((c) => String(c.id) !== '99999');
+    await openRoute(page, 'home', 'OfflineAppointments');
+    await byTestId(page, 'offlineAppointmentsOld.titleBar.title').waitFor();
+    await byTestId(page, 'offlineAppointmentsOld').getByText(first.name, { exact: true }).waitFor();
+    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+    await screenshot(page, 'older-inclinic-list');
+    await cancelOne(page, 'offlineAppointmentsOld', String(first.id), {});
+  },
+);

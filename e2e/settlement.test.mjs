@@ -1,0 +1,151 @@
+// The dues and settlement roads: a patient's invoice history with its dues cleared, and the month's
+// settlement with a payment receipt sent to the platform.
+import assert from 'node:assert/strict';
+import { DOCTOR, appTest, byTestId, openApp, screenshot, waitForText } from './harness.mjs';
+
+const CLINIC = '201';
+const PHONE = { viewport: { width: 360, height: 800 } };
+
+function localDay(d = new Date()) {
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+async function serverJson(page, path) {
+  const res = await page.request.get(path);
+  assert.equal(res.status(), 200, await res.text());
+  return (await res.json()).data;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+async function signedInAtDashboard(page) {
+  await openApp(page, { signedIn: true });
+  await waitForText(page, 'Greetings!');
+}
+
+appTest(
+  'a patient’s invoice history shows the dues, and clearing them settles the banner',
+  PHONE,
+  async ({ page }) => {
+    await signedInAtDashboard(page);
+    await byTestId(page, 'bottomNavBar.items.OfflineAppointmentsV2').click();
+    await byTestId(page, 'offlineAppointments.title').waitFor();
+    const day = await serverJson(
+      page,
+      `/api/appointment/doctor/get?clinic_id=${CLINIC}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
+    );
+    const target = day.find((a) => a.status === 0);
+    assert.ok(target, 'the seed should have a pending in-clinic appointment today');
+
+    // the card opens the editor (money due), "Generate Invoice" the summary, its history icon the history
+    await byTestId(page, `appointmentCard.${target.id}.view`).click();
+    await byTestId(page, `appointmentCard.${target.id}.action.invoice`).click();
+    await byTestId(page, 'invoice').getByText('Consultation Fee', { exact: true }).waitFor();
+    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+    await byTestId(page, 'invoice.banner.generate').click();
+    await byTestId(page, 'invoiceSummary').getByText('Invoice Summary', { exact: true }).waitFor();
+    await byTestId(page, 'invoiceSummary').getByTestId('titleAppBar.bar.first').click();
+
+    const history = byTestId(page, 'invoiceHistory');
+    await history.getByText(target.patient.name, { exact: true }).waitFor();
+    await byTestId(page, 'invoiceHistory.list.0').waitFor();
+    await byTestId(page, 'invoiceHistory.banner.clear').waitFor();
+    const pending = await byTestId(page, 'invoiceHistory.banner.amount').innerText();
+    assert.ok(Number(pending) > 0, `dues should be open, the banner shows "${pending}"`);
+    await screenshot(page, 'history-due');
+
+    // the first entry's invoice in the sheet
+    await byTestId(page, 'invoiceHistory.list.0.open').click();
+    await byTestId(page, 'invoiceHistory.sheet').getByText('Total Expenses -', { exact: true }).waitFor();
+    await page.waitForTimeout(600); // let the sheet finish sliding up
+    await screenshot(page, 'history-sheet');
+    // a tap on the dimmed backdrop above the sheet closes it
+    await page.mouse.click(180, 30);
+    await byTestId(page, 'invoiceHistory.sheet').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'invoiceHistory.banner.clear').click();
+    await waitForText(page, 'Are you sure you cleared the dues? This action cannot be reversed.');
+    await byTestId(page, 'confirmation.buttons.confirm').click();
+    await waitForText(page, 'Due Payments Cleared!');
+    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+    await screenshot(page, 'history-cleared');
+    const after = await serverJson(
+      page,
+      `/api/appointment/invoice/history/get?patient_id=${target.patient.id}&doctor_id=${DOCTOR.user_id}&clinic_id=${CLINIC}`,
+    );
+    assert.equal(after.current_pending_payment.pending_amount, 0);
+  },
+);
+
+appTest('the settlement of another month, then a receipt sent for what is due', PHONE, async ({ page }) => {
+  await signedInAtDashboard(page);
+  await byTestId(page, 'bottomNavBar.items.PaymentScreen').click();
+  const now = new Date();
+  const screen = byTestId(page, 'payment');
+  await byTestId(page, 'payment.month.text')
+    .getByText(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`, { exact: true })
+    .waitFor();
+  await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+  const clinic = (await byTestId(page, 'payment.title').innerText()).trim();
+  assert.ok(clinic.length > 0, 'the first clinic is selected');
+
+  // switch to the 15th of the previous month
+  const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 15);
+  await byTestId(page, 'payment.month.select').click();
+  await byTestId(page, 'payment.datePicker.input').fill(localDay(earlier));
+  await byTestId(page, 'payment.datePicker.confirm').click();
+  await byTestId(page, 'payment.reports.heading')
+    .getByText(`Monthly Report (${MONTHS[earlier.getMonth()]})`, { exact: true })
+    .waitFor();
+  await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+  await screen.getByTestId('payment.pending').waitFor();
+  await screenshot(page, 'settlement-previous-month');
+
+  // pay what is due: the payee details, a receipt from the documents, "Submit"
+  await byTestId(page, 'payment.pending.payNow').click();
+  await waitForText(page, 'Account Details');
+  await waitForText(page, 'Please attach the copy of paymentr receipt/reference no.');
+  await byTestId(page, 'accountDetails.upload').click();
+  await byTestId(page, 'accountDetails.sources').waitFor();
+  await screenshot(page, 'receipt-sources');
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'accountDetails.sources.Document').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'bank-slip.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await byTestId(page, 'accountDetails.file.name').getByText('bank-slip.pdf', { exact: true }).waitFor();
+  await screenshot(page, 'receipt-chosen');
+  await byTestId(page, 'accountDetails.submit').click();
+  await waitForText(page, 'Request Received!');
+  await screenshot(page, 'receipt-received');
+
+  // the receipt counts for the month it was sent in: that month's dues are settled
+  const clinics = await serverJson(page, `/api/doctor/clinics/get?doctor_id=${DOCTOR.user_id}`);
+  const selected = clinics.find((c) => c.name === clinic);
+  const settled = await serverJson(
+    page,
+    `/api/doctor/settlement?clinic_id=${selected.id}&doctor_id=${DOCTOR.user_id}&year=${now.getFullYear()}&month=${now.getMonth() + 1}`,
+  );
+  assert.equal(settled.doc_settlement.due_payments, 0);
+
+  await byTestId(page, 'paymentReceived.close').click();
+  await waitForText(page, 'Greetings!');
+});

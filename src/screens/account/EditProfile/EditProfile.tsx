@@ -1,0 +1,261 @@
+/**
+ * The personal-details editor: designation, names, experience, city, email and picture. "save"
+ * posts the edit form, keeps the new display name on the device, reloads the profile and returns
+ * to the profile screen. "Remove Picture" only clears the picture shown here: the edit form has no
+ * field that deletes the stored one, so a save after it sends no picture and the old one stays.
+ */
+import React, { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { doctorPhotoUri } from '../../../api/addresses';
+import { upload, UPLOAD_PATHS } from '../../../api/upload';
+import type { RootStackParamList } from '../../../app/routes';
+import { AppBar, icons } from '../../../components';
+import { CITIES, Colors, designationList } from '../../../constants';
+import {
+  deviceStore,
+  devLog,
+  ensureCameraPermission,
+  pickLibraryPhoto,
+  showAlert,
+  takePhoto,
+  type PickOutcome,
+} from '../../../platform';
+import { DropDownCommon } from '../components/DropDownCommon';
+import {
+  editParts,
+  oneWord,
+  requiredErrors,
+  rowsFor,
+  savedName,
+  startForm,
+  type EditField,
+  type EditForm,
+} from './editProfileForm';
+import { InputField, MediaModel, ProfilePicture, fieldStyles } from './parts';
+
+export const PERMISSION_DENIED = 'Access Permission denied';
+
+export type EditProfileProps = NativeStackScreenProps<RootStackParamList, 'EditProfile'> & {
+  getDoctorProfile: (params: { clinic_id: string | number; doctor_id: string | number }) => Promise<unknown>;
+};
+
+/** The picture as it stands in the editor: the server's, one picked here, or removed. */
+type Picture = { kind: 'server' } | { kind: 'picked'; uri: string } | { kind: 'removed' };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function EditProfile({ navigation, route, getDoctorProfile }: EditProfileProps) {
+  const params = route.params;
+  const [form, setForm] = useState<EditForm>(() => startForm(params));
+  const [errors, setErrors] = useState<Partial<Record<EditField, string>>>({});
+  const [picture, setPicture] = useState<Picture>({ kind: 'server' });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+  // the server's picture is asked for anew each time the editor opens
+  const serverPicture = useMemo(() => doctorPhotoUri(params.doctorPMDC), [params.doctorPMDC]);
+
+  const set = (key: EditField) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+
+  const take = (outcome: PickOutcome) => {
+    const file = outcome.kind === 'picked' ? outcome.files[0] : undefined;
+    if (file) setPicture({ kind: 'picked', uri: file.uri });
+  };
+
+  const onUpload = () => {
+    setSheetOpen(false);
+    pickLibraryPhoto()
+      .then(take)
+      .catch((error: unknown) => devLog.warn('edit profile: the photo pick failed', error));
+  };
+
+  const onCapture = async () => {
+    setSheetOpen(false);
+    try {
+      if (!(await ensureCameraPermission())) {
+        showAlert(PERMISSION_DENIED);
+        return;
+      }
+      take(await takePhoto());
+    } catch (error) {
+      devLog.warn('edit profile: the camera failed', error);
+    }
+  };
+
+  const onRemove = () => {
+    setSheetOpen(false);
+    setPicture({ kind: 'removed' });
+  };
+
+  const reloadProfile = () => {
+    const clinicId = params.selectedClinic?.id;
+    if (clinicId == null || !params.doctorId) return;
+    getDoctorProfile({ clinic_id: clinicId, doctor_id: params.doctorId }).catch((error: unknown) =>
+      showAlert(messageOf(error)),
+    );
+  };
+
+  const onClick = async () => {
+    if (saving.current) return;
+    const found = requiredErrors(form);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    saving.current = true;
+    setBusy(true);
+    try {
+      const pictureUri = picture.kind === 'picked' ? picture.uri : null;
+      await upload(UPLOAD_PATHS.editProfile, editParts(String(params.doctorId), form, pictureUri));
+      await deviceStore
+        .setItem('user_name', savedName(form))
+        .catch((error: unknown) => devLog.warn('edit profile: storing the name failed', error));
+      reloadProfile();
+      navigation.navigate('ProfileScreen', undefined, { pop: true });
+    } catch (error) {
+      showAlert(messageOf(error));
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  };
+
+  const source =
+    picture.kind === 'removed' ? null : { uri: picture.kind === 'picked' ? picture.uri : serverPicture };
+  const errorLine = (key: EditField) =>
+    errors[key] ? (
+      <Text style={fieldStyles.error} testID={`editProfile.form.${key}.error`}>
+        {errors[key]}
+      </Text>
+    ) : null;
+
+  return (
+    <SafeAreaView style={styles.page} testID="editProfile">
+      <AppBar menuicon={icons.arrowLeft} onMenuPress={() => navigation.goBack()}>
+        <Text style={styles.title}>Profile</Text>
+      </AppBar>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.pictureBlock}>
+          <ProfilePicture source={source} />
+          <Pressable
+            style={styles.pencil}
+            onPress={() => setSheetOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Change picture"
+            testID="editProfile.picture.edit"
+          >
+            <Svg width={22} height={25} viewBox="0 0 22 25">
+              <Path
+                d="M3 20 L5 14 L15 4 L18 7 L8 17 Z M3 23 H19"
+                stroke={Colors.blue.main}
+                strokeWidth="1.8"
+                fill="none"
+              />
+            </Svg>
+          </Pressable>
+        </View>
+        <Text style={fieldStyles.label}>Designation</Text>
+        <DropDownCommon
+          placeholder="Enter your designation"
+          data={rowsFor(designationList, form.designation)}
+          value={form.designation}
+          onChangeText={set('designation')}
+          testID="editProfile.form.designation"
+        />
+        {errorLine('designation')}
+        <Text style={fieldStyles.label}>First Name</Text>
+        <InputField
+          placeholder="enter your first name"
+          value={form.firstName}
+          onChangeText={(t) => set('firstName')(oneWord(t))}
+          testID="editProfile.form.firstName"
+        />
+        {errorLine('firstName')}
+        <Text style={fieldStyles.label}>Last Name</Text>
+        <InputField
+          placeholder="enter your last name"
+          value={form.lastName}
+          onChangeText={(t) => set('lastName')(oneWord(t))}
+          testID="editProfile.form.lastName"
+        />
+        {errorLine('lastName')}
+        <Text style={fieldStyles.label}>Experience</Text>
+        <InputField
+          placeholder="enter your experience"
+          value={form.experience}
+          onChangeText={set('experience')}
+          testID="editProfile.form.experience"
+        />
+        <Text style={fieldStyles.label}>City</Text>
+        <DropDownCommon
+          placeholder="Enter your city"
+          data={rowsFor(CITIES, form.city)}
+          value={form.city}
+          onChangeText={set('city')}
+          testID="editProfile.form.city"
+        />
+        <Text style={fieldStyles.label}>Email</Text>
+        <InputField
+          placeholder="enter your email"
+          value={form.email}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          onChangeText={set('email')}
+          testID="editProfile.form.email"
+        />
+        <Pressable
+          style={styles.save}
+          onPress={() => void onClick()}
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+          testID="editProfile.buttons.save"
+        >
+          {busy ? (
+            <ActivityIndicator color={Colors.white.main} testID="editProfile.buttons.save.busy" />
+          ) : (
+            <Text style={styles.saveText}>save</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+      <MediaModel
+        isVisible={sheetOpen}
+        onRequestClose={() => setSheetOpen(false)}
+        imageUpload={onUpload}
+        imageCapture={() => void onCapture()}
+        imageRemove={onRemove}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.blue.background },
+  title: { color: '#0B5CAB', fontFamily: 'Poppins-Semibold', fontSize: 18, textAlign: 'center' },
+  content: { paddingHorizontal: 32, paddingBottom: 40 },
+  pictureBlock: { alignSelf: 'center', marginTop: 40 },
+  pencil: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: Colors.white.main,
+    borderWidth: 1,
+    borderColor: Colors.blue.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  save: {
+    alignSelf: 'flex-end',
+    backgroundColor: Colors.blue.main,
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+    marginTop: 24,
+    minWidth: 90,
+    alignItems: 'center',
+  },
+  saveText: { color: Colors.white.main, fontSize: 16, fontWeight: '500', fontFamily: 'Poppins-Medium' },
+});

@@ -1,0 +1,212 @@
+/**
+ * The account's ownership: the doctor asks the platform to delete the account, or sees that such a
+ * request is pending and withdraws it. What shows follows the deletion state of this screen's own
+ * load of the doctor's figures (4: no request open); until that load has answered, neither the
+ * request nor the withdrawal is offered.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import Svg, { Path } from 'react-native-svg';
+import type { RootStackParamList } from '../../../app/routes';
+import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
+import { Sheet, deviceStore, devLog, showAlert } from '../../../platform';
+import { moderateScale, scale } from '../../../utils';
+import { AccountFrame, ActionButton, SettingsListItem } from '../components/AccountParts';
+
+export const NO_DELETE_REQUEST = 4;
+export const CANCELLED_TEXT = 'Your request for account deletion has been cancelled';
+export const REQUESTED_TEXT =
+  'Your delete request has been submitted successfully, Our member will get back to you shortly.';
+
+type Op<P> = (params: P) => Promise<{ value: unknown }>;
+type DoctorParams = { doctor_id: string };
+
+export type AccountOwnershipProps = NativeStackScreenProps<RootStackParamList, 'AccountOwnership'> & {
+  dashboardData: { doctor_account_delete_request?: unknown } | null | undefined;
+  getDashboardData: Op<{ clinic_id: number; doctor_id: string }>;
+  cancelAccountDeleteRequest: Op<DoctorParams>;
+  deleteAccount: Op<DoctorParams>;
+};
+
+/** The state this screen's own load found: not yet known, failed, or the server's number. */
+type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded' };
+
+/** The doctor id handed over, else the stored one; null when there is none. */
+function useDoctorId(handed: string | null | undefined): string | null | undefined {
+  const [stored, setStored] = useState<string | null | undefined>(handed ?? undefined);
+  useEffect(() => {
+    if (handed) return;
+    deviceStore.getItem('user_id').then(
+      (value) => setStored(value || null),
+      (error: unknown) => {
+        devLog.warn('account: reading user_id failed', error);
+        setStored(null);
+      },
+    );
+  }, [handed]);
+  return handed || stored;
+}
+
+export function AccountOwnership(props: AccountOwnershipProps) {
+  const { navigation, route, dashboardData, getDashboardData, cancelAccountDeleteRequest, deleteAccount } =
+    props;
+  const doctorId = useDoctorId(route.params?.doctorId);
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const cancelling = useRef(false);
+  const requesting = useRef(false);
+
+  const loadFigures = useCallback(async () => {
+    if (!doctorId) return;
+    try {
+      await getDashboardData({ clinic_id: ONLINE_CLINIC_ID, doctor_id: doctorId });
+      setLoaded({ kind: 'loaded' });
+    } catch (error) {
+      setLoaded({ kind: 'failed' });
+      showAlert(String(error));
+    }
+  }, [doctorId, getDashboardData]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load: its outcome sets the state
+    void loadFigures();
+  }, [loadFigures]);
+
+  const state = loaded.kind === 'loaded' ? Number(dashboardData?.doctor_account_delete_request) : undefined;
+  const canRequest = state === NO_DELETE_REQUEST;
+  const pending = state !== undefined && state !== NO_DELETE_REQUEST;
+
+  const onCancelRequest = async () => {
+    if (!doctorId || cancelling.current) return;
+    cancelling.current = true;
+    try {
+      await cancelAccountDeleteRequest({ doctor_id: doctorId });
+      showAlert(CANCELLED_TEXT);
+      await loadFigures();
+    } catch (error) {
+      showAlert(String(error));
+    } finally {
+      cancelling.current = false;
+    }
+  };
+
+  const onContinue = async () => {
+    if (!doctorId || requesting.current) return;
+    requesting.current = true;
+    try {
+      await deleteAccount({ doctor_id: doctorId });
+      showAlert(REQUESTED_TEXT);
+      await loadFigures();
+      setSheetOpen(false);
+    } catch (error) {
+      showAlert(String(error));
+    } finally {
+      requesting.current = false;
+    }
+  };
+
+  const grey = { color: Colors.gray.light };
+  return (
+    <AccountFrame title="Account Ownership" onBack={() => navigation.goBack()} testID="accountOwnership">
+      <SettingsListItem
+        title="Delete My Account"
+        onPress={canRequest ? () => setSheetOpen(true) : undefined}
+        textStyle={canRequest ? undefined : grey}
+        iconStyle={canRequest ? undefined : grey}
+        testID="accountOwnership.items.deleteAccount"
+      />
+      {pending ? (
+        <View style={styles.panel} testID="accountOwnership.pending">
+          <Text style={styles.panelTitle}>Request Pending</Text>
+          <Text style={styles.panelText}>
+            Your request for account deletion has been received and is under process. It may take a few days
+            to completely process the request. If you wish to cancel your request, please click the button
+            below.
+          </Text>
+          <ActionButton
+            title="Cancel Request"
+            onPress={() => void onCancelRequest()}
+            testID="accountOwnership.buttons.cancelRequest"
+          />
+        </View>
+      ) : null}
+      <Sheet
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        snapPoint="60%"
+        testID="accountOwnership.sheet"
+      >
+        <AccountDeleteBottomSheet
+          onClosePress={() => setSheetOpen(false)}
+          onContinue={() => void onContinue()}
+        />
+      </Sheet>
+    </AccountFrame>
+  );
+}
+
+interface SheetBodyProps {
+  onClosePress: () => void;
+  onContinue: () => void;
+}
+
+/** The body of the deletion sheet: what a deletion means, "Continue" and "Cancel". */
+export function AccountDeleteBottomSheet({ onClosePress, onContinue }: SheetBodyProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.sheet}>
+      <View style={styles.sheetHead}>
+        <Text style={styles.sheetTitle}>Delete My Account</Text>
+        <Pressable onPress={onClosePress} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close">
+          <Svg width={scale(20)} height={scale(20)} viewBox="0 0 20 20">
+            <Path
+              d="M4 4 L16 16 M16 4 L4 16"
+              stroke={Colors.gray.minLight}
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
+          </Svg>
+        </Pressable>
+      </View>
+      <Text style={styles.sheetText}>
+        Deleting your account is a permanent action. When you delete your account, your profile, statistics,
+        appointments, patients and all record is permanently removed. This action cannot be reversed.
+      </Text>
+      <ActionButton title="Continue" onPress={onContinue} testID="accountOwnership.sheet.continue" />
+      <ActionButton
+        title="Cancel"
+        onPress={onClosePress}
+        containerStyles={styles.cancel}
+        btnTxtStyle={styles.cancelText}
+        testID="accountOwnership.sheet.cancel"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: Colors.white.main,
+    borderRadius: scale(8),
+    padding: scale(16),
+    marginTop: scale(12),
+  },
+  panelTitle: { color: Colors.blue.pending, fontFamily: 'Poppins-SemiBold', fontSize: moderateScale(16) },
+  panelText: {
+    color: Colors.black.light,
+    fontFamily: 'Poppins-Regular',
+    fontSize: moderateScale(13),
+    marginTop: scale(8),
+  },
+  sheet: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
+  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sheetTitle: { color: Colors.black.main, fontFamily: 'Poppins-SemiBold', fontSize: moderateScale(18) },
+  sheetText: {
+    color: Colors.black.light,
+    fontFamily: 'Poppins-Regular',
+    fontSize: moderateScale(13),
+    marginTop: scale(12),
+  },
+  cancel: { backgroundColor: Colors.white.main },
+  cancelText: { color: Colors.gray.minLight },
+});

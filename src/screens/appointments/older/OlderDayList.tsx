@@ -1,0 +1,307 @@
+/**
+ * The first-generation day lists: the online one (`OnlineAppointments`) and the in-clinic one
+ * (`OfflineAppointments`, with its clinic drop-down and walk-in booking). Rows carry their actions
+ * as a line of buttons; cancelling goes through the older cancel dialog.
+ */
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { Dropdown as ClinicPicker } from 'react-native-element-dropdown';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ErrorModal, Loader, NoRecord } from '../../../components';
+import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
+import { DatePickerModal, getNotifySocket, showAlert } from '../../../platform';
+import type { Appointment, Clinic } from '../../../types/models';
+import { moderateScale, scale } from '../../../utils';
+import {
+  BookAppointmentFAB,
+  BottomEmptySpaceForFAB,
+  CreateAppointmentModal,
+  type CreateAppointmentModalProps,
+} from '../booking';
+import { useDayPicker, useDoctorId } from '../components/dayListState';
+import { CALL_FAILED, startVideoCall } from '../components/startCall';
+import {
+  PENDING_AND_COMPLETED,
+  addOrRemoveFilter,
+  failureText,
+  filterAppointmentItems,
+  requestDate,
+  type FilterTitle,
+} from '../dayList';
+import type { OfflineAppointmentsProps, OnlineAppointmentsProps } from './index';
+import {
+  CancelAppointmentModal,
+  Chips,
+  OlderRow,
+  TitleBar,
+  invoicePdfUri,
+  type RowAction,
+} from './OlderListParts';
+
+type Props =
+  ({ kind: 'online' } & OnlineAppointmentsProps) | ({ kind: 'offline' } & OfflineAppointmentsProps);
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+function OlderDayList(props: Props): React.JSX.Element {
+  const { navigation, kind } = props;
+  const online = kind === 'online';
+  const id = online ? 'onlineAppointmentsOld' : 'offlineAppointmentsOld';
+  const doctorId = useDoctorId();
+  const picker = useDayPicker();
+  const [selection, setSelection] = useState<FilterTitle[]>(PENDING_AND_COMPLETED);
+  const [pending, setPending] = useState(0);
+  const [error, setError] = useState({ open: false, text: '' });
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [note, setNote] = useState<string | undefined>(undefined);
+  const [toCancel, setToCancel] = useState<string | number | undefined>(undefined);
+  const [bookingOpen, setBookingOpen] = useState(false);
+  // the list shows only what this screen's own latest load brought
+  const [ownLoad, setOwnLoad] = useState<'none' | 'ok' | 'failed'>('none');
+  const changing = useRef(false);
+  const socket = useMemo(() => (online ? getNotifySocket('onlineAppointmentsOld') : null), [online]);
+
+  // the in-clinic list: the first physical clinic, adopted when the clinic list arrives
+  const clinics = (!online ? props.clinicsData : undefined) as Clinic[] | null | undefined;
+  const clinicItems = useMemo(
+    () =>
+      (Array.isArray(clinics) ? clinics : [])
+        .filter((c) => !!c && String(c.id) !== String(ONLINE_CLINIC_ID))
+        .map((c) => ({ label: c.name, value: String(c.id) })),
+    [clinics],
+  );
+  const [chosenClinic, setChosenClinic] = useState<string | undefined>(undefined);
+  if (!online && chosenClinic === undefined && clinicItems.length > 0) setChosenClinic(clinicItems[0]!.value);
+  const clinicId = online ? String(ONLINE_CLINIC_ID) : chosenClinic;
+
+  const track = useCallback(<T,>(p: Promise<T>) => {
+    setPending((n) => n + 1);
+    return p.finally(() => setPending((n) => n - 1));
+  }, []);
+  const fail = useCallback((e: unknown) => setError({ open: true, text: messageOf(e) }), []);
+
+  const { getOnlineAppointments } = props;
+  const day = picker.date;
+  const getAppointments = useCallback(async () => {
+    if (!doctorId || !clinicId) return;
+    try {
+      await track(
+        getOnlineAppointments({ clinic_id: clinicId, date: requestDate(day), doctor_id: doctorId }),
+      );
+      setOwnLoad('ok');
+    } catch (e) {
+      setOwnLoad('failed');
+      fail(e);
+    }
+  }, [doctorId, clinicId, day, getOnlineAppointments, track, fail]);
+
+  // loads on focus, and again while focused whenever the doctor, the day or the clinic changes
+  useFocusEffect(
+    useCallback(() => {
+      if (!online) setSelection(PENDING_AND_COMPLETED);
+      void getAppointments();
+    }, [getAppointments, online]),
+  );
+
+  const loaded =
+    ownLoad === 'ok' && Array.isArray(props.onlineAppointments)
+      ? (props.onlineAppointments as Appointment[])
+      : [];
+  const shown = useMemo(
+    () =>
+      filterAppointmentItems(
+        loaded.filter((a) => !!a && typeof a === 'object'),
+        selection,
+        '',
+        false,
+      ),
+    [loaded, selection],
+  );
+
+  const { changeAppointmentStatus } = props;
+  const changeStatus = (appointmentId: string | number, status: string) => {
+    if (changing.current) return;
+    changing.current = true;
+    track(changeAppointmentStatus({ appointment_id: appointmentId, status }))
+      .then(() => getAppointments(), fail)
+      .finally(() => {
+        changing.current = false;
+      });
+  };
+
+  const openDetails = (item: Appointment) =>
+    navigation.navigate('OnlineAppointmentDetailsV2', { appointmentData: item });
+  const calling = useRef(false);
+  const call = async (item: Appointment) => {
+    if (!online || calling.current) return;
+    calling.current = true;
+    try {
+      navigation.navigate('VideoCall', await startVideoCall(item, props.getCallToken, socket));
+    } catch (e) {
+      showAlert(failureText(e, CALL_FAILED));
+    } finally {
+      calling.current = false;
+    }
+  };
+
+  const actionsOf = (item: Appointment): RowAction[] => {
+    const s = Number(item.status);
+    const closed = online ? s === 1 || s === 2 : s === 2;
+    const list: RowAction[] = [];
+    if (closed) list.push({ key: 'reSchedule', label: 'Reopen', onPress: () => changeStatus(item.id, '0') });
+    if (!closed) {
+      if (online) list.push({ key: 'phone', label: 'Call', onPress: () => void call(item) });
+      list.push({ key: 'plusAdd', label: 'Prescription', onPress: () => openDetails(item) });
+      list.push({ key: 'tickGreen', label: 'Complete', onPress: () => changeStatus(item.id, '1') });
+    }
+    list.push({
+      key: 'time',
+      label: 'History',
+      onPress: () => navigation.navigate('PatientHistoryV2', { patient: item.patient }),
+    });
+    list.push({
+      key: 'invoice',
+      label: 'Invoice',
+      onPress: () => navigation.navigate('WebViewScreenSimple', { uri: invoicePdfUri(item.id) }),
+    });
+    if (!closed)
+      list.push({
+        key: 'cross',
+        label: 'Cancel',
+        onPress: () => {
+          setToCancel(item.id);
+          setCancelOpen(true);
+        },
+      });
+    return list;
+  };
+
+  const closeCancel = () => {
+    setCancelOpen(false);
+    setToCancel(undefined);
+    void getAppointments();
+    setNote(undefined);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID={id}>
+      <TitleBar
+        title={online ? 'Online Appointments' : 'Inclinic Appointments'}
+        onMenu={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        onCalendar={picker.onOpenPicker}
+        testID={`${id}.titleBar`}
+      />
+      {!online && (
+        <ClinicPicker
+          style={styles.clinicPicker}
+          placeholderStyle={styles.clinicText}
+          selectedTextStyle={styles.clinicText}
+          itemTextStyle={styles.clinicText}
+          data={clinicItems}
+          labelField="label"
+          valueField="value"
+          value={chosenClinic ?? null}
+          placeholder="Select a clinic"
+          onChange={(item: { value: string }) => {
+            setChosenClinic(item.value);
+            setSelection(PENDING_AND_COMPLETED);
+          }}
+          testID={`${id}.clinic`}
+        />
+      )}
+      <Chips selection={selection} onChip={(t) => setSelection((s) => addOrRemoveFilter(s, t))} testID={id} />
+      <FlatList
+        data={shown}
+        keyExtractor={(item, i) => `${item.id ?? 'appointment'}-${i}`}
+        renderItem={({ item }) => (
+          <OlderRow
+            item={item}
+            onOpen={() => openDetails(item)}
+            actions={actionsOf(item)}
+            testID={`${id}.rows.${item.id}`}
+          />
+        )}
+        ListEmptyComponent={ownLoad === 'none' ? null : <NoRecord />}
+        ListFooterComponent={online ? null : <BottomEmptySpaceForFAB />}
+      />
+      {!online && (
+        <>
+          <BookAppointmentFAB onPress={() => setBookingOpen(true)} />
+          <CreateAppointmentModal
+            isVisible={bookingOpen}
+            onRequestClose={() => setBookingOpen(false)}
+            clinicId={chosenClinic}
+            doctorId={doctorId}
+            getAvailability={props.getAvailability}
+            getUnAvailability={props.getUnAvailability}
+            getFees={props.getFees}
+            getSchedule={props.getSchedule}
+            getPatientsForPhoneNumber={props.getPatientsForPhoneNumber}
+            // the dialog builds the body; the operation sends it as it stands
+            newAppointmentBooking={
+              props.newAppointmentBooking as unknown as CreateAppointmentModalProps['newAppointmentBooking']
+            }
+            newAppointmentConfirm={props.newAppointmentConfirm}
+            doctorUnAvailability={props.doctorUnAvailability}
+            doctorAvailability={props.doctorAvailability}
+            doctorFees={props.doctorFees}
+            doctorSchedule={props.doctorSchedule}
+            patientsForPhoneNumber={props.patientsForPhoneNumber}
+            getAppointments={getAppointments}
+          />
+        </>
+      )}
+      <DatePickerModal
+        isVisible={picker.pickerOpen}
+        date={picker.date}
+        onConfirm={picker.onPickDate}
+        onCancel={picker.onClosePicker}
+      />
+      <CancelAppointmentModal
+        isVisible={cancelOpen}
+        onRequestClose={closeCancel}
+        noteState={note}
+        setNoteState={setNote}
+        appointmentId={toCancel}
+        setAppointmentId={setToCancel}
+        addNoteAPI={props.updateNotes}
+        cancelConfirm={changeAppointmentStatus}
+      />
+      <Loader isLoading={pending > 0} onRequestClose={() => navigation.goBack()} />
+      <ErrorModal
+        isLoading={error.open}
+        errorMsg={error.text}
+        onRequestClose={() => setError({ open: false, text: '' })}
+        onRetry={() => {
+          setError({ open: false, text: '' });
+          if (!online) setSelection(PENDING_AND_COMPLETED);
+          void getAppointments();
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+export function OnlineAppointments(props: OnlineAppointmentsProps) {
+  return <OlderDayList kind="online" {...props} />;
+}
+
+export function OfflineAppointments(props: OfflineAppointmentsProps) {
+  return <OlderDayList kind="offline" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.blue.background },
+  clinicPicker: {
+    marginHorizontal: scale(12),
+    marginTop: scale(10),
+    height: scale(46),
+    borderWidth: 1,
+    borderColor: Colors.gray.border,
+    borderRadius: scale(6),
+    paddingHorizontal: scale(10),
+    backgroundColor: Colors.white.pure,
+  },
+  clinicText: { fontSize: moderateScale(14), fontFamily: 'Poppins-Regular', color: Colors.black.main },
+});

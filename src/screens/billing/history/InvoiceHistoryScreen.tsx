@@ -1,0 +1,401 @@
+/**
+ * A patient's invoices at one clinic with the balance due on each, the patient's pending total, any
+ * invoice opened in a sheet, and "Clear All Dues". The screen shows the replies of its own loads:
+ * the store's history and invoice slots may still hold another patient's or another appointment's.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppBar, ConfirmationModel, Loader, NoRecord, icons } from '../../../components';
+import { Colors } from '../../../constants';
+import { Sheet, showAlert } from '../../../platform';
+import type { AppointmentInvoice } from '../../../types/models';
+import { moderateScale, scale } from '../../../utils';
+import { failureText } from '../../appointments/dayList';
+import { ExpenseDetails, InvoiceSections, ListItemSeperator } from '../components/InvoiceWidgets';
+import { issueDate } from '../dates';
+import { TickIcon } from '../icons';
+import {
+  amountOf,
+  figureText,
+  historyEntries,
+  pendingAmount,
+  summaryNetDue,
+  totalExpenses,
+  type InvoiceHistoryEntry,
+} from '../invoiceFigures';
+import type { InvoiceHistoryScreenProps } from './index';
+
+export const HISTORY_LOAD_FAILED = 'Unable to load the invoice history. Please try again.';
+export const CLEAR_FAILED = 'The dues could not be cleared. Please try again.';
+
+// ——— InvoiceHistorItem ———
+
+interface ItemProps {
+  invoiceNumber: number;
+  date: string;
+  dueBalance: unknown;
+  onPress: () => void;
+  testID: string;
+}
+
+function InvoiceHistorItem({ invoiceNumber, date, dueBalance, onPress, testID }: ItemProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[styles.cell, styles.first]}>{`Invoice  ${invoiceNumber}`}</Text>
+      <Text style={styles.cell} testID={`${testID}.date`}>
+        {date}
+      </Text>
+      <Text style={styles.cell} testID={`${testID}.due`}>
+        {figureText(amountOf(dueBalance))}
+      </Text>
+      <Pressable
+        style={styles.arrow}
+        onPress={onPress}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={`Open invoice ${invoiceNumber}`}
+        testID={`${testID}.open`}
+      >
+        <Text style={styles.arrowText}>›</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// ——— ClearDuesBanner ———
+
+interface BannerProps {
+  netDuePayment: number | undefined;
+  isDuePayment: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+function ClearDuesBanner({ netDuePayment, isDuePayment, onPress, disabled }: BannerProps) {
+  return (
+    <View style={styles.banner} testID="invoiceHistory.banner">
+      <View>
+        <Text style={styles.netTitle}>Net Due Payment</Text>
+        <View style={styles.netRow}>
+          <Text style={styles.rs}>Rs</Text>
+          <Text style={styles.netAmount} testID="invoiceHistory.banner.amount">
+            {figureText(netDuePayment)}
+          </Text>
+        </View>
+      </View>
+      {netDuePayment === undefined ? null : isDuePayment ? (
+        <View style={styles.right}>
+          <Pressable
+            style={[styles.clear, disabled && styles.disabled]}
+            onPress={() => {
+              if (!disabled) onPress();
+            }}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !!disabled }}
+            testID="invoiceHistory.banner.clear"
+          >
+            <Text style={styles.clearText}>Clear All Dues</Text>
+          </Pressable>
+          <View style={styles.hintRow}>
+            <Text style={styles.mark}>!</Text>
+            <Text style={styles.hint}>Click to clear your due payment</Text>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.cleared} testID="invoiceHistory.banner.cleared">
+          <Text style={styles.clearedText}>Due Payments Cleared!</Text>
+          <TickIcon width={scale(18)} height={scale(18)} color={Colors.green.main} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+// ——— InvoiceDetailsBottomSheet ———
+
+function InvoiceDetailsBottomSheet({ invoiceData }: { invoiceData: AppointmentInvoice | null }) {
+  if (!invoiceData) {
+    return (
+      <View style={styles.sheetBusy}>
+        <ActivityIndicator color={Colors.blue.main} size="large" />
+      </View>
+    );
+  }
+  const rows: { title: string; value: unknown; look?: 'dues' | 'net' }[] = [
+    { title: 'Total Expenses', value: totalExpenses(invoiceData) },
+    { title: 'Amount Paid', value: invoiceData.amount_paid },
+    { title: 'Clinic Discount ', value: invoiceData.clinic_discount },
+    { title: 'Previous Dues', value: invoiceData.previous_due_payment, look: 'dues' },
+  ];
+  const after: typeof rows = [
+    { title: 'Net Due Payment', value: summaryNetDue(invoiceData), look: 'net' },
+    { title: 'Receive Now', value: invoiceData.amount_paid },
+    { title: 'Remaining Dues', value: invoiceData.Remaining_amount },
+  ];
+  const row = ({ title, value, look }: (typeof rows)[number]) => (
+    <ExpenseDetails
+      key={title}
+      expensetitle={title}
+      expensamount={figureText(amountOf(value))}
+      expenseTitleStyle={look === 'dues' ? styles.dues : look === 'net' ? styles.net : undefined}
+      expenseAmountStyle={
+        look === 'dues' ? [styles.dues, { color: Colors.red.main }] : look === 'net' ? styles.net : undefined
+      }
+      testID={`invoiceHistory.sheet.${title.trim().replace(/\s+/g, '')}`}
+    />
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.sheetContent}>
+      <InvoiceSections invoice={invoiceData} testID="invoiceHistory.sheet.lines" />
+      <View style={styles.figures}>
+        {rows.map(row)}
+        <ListItemSeperator />
+        {after.map(row)}
+      </View>
+    </ScrollView>
+  );
+}
+
+// ——— the screen ———
+
+type HistoryState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; history: unknown };
+
+export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
+  const { navigation, route, getInvoiceHistoryData, getInvoiceData, clearAllDues } = props;
+  const { clinicId, doctorID, patientId, patientName } = route.params ?? {};
+
+  const [history, setHistory] = useState<HistoryState>({ kind: 'loading' });
+  const [openedId, setOpenedId] = useState<string | number | null>(null);
+  const opened = useRef<string | number | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetInvoice, setSheetInvoice] = useState<AppointmentInvoice | null>(null);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const clearing = useRef(false);
+  const [clearingNow, setClearingNow] = useState(false);
+
+  const loadHistory = useCallback(async () => {
+    try {
+      const { value } = await getInvoiceHistoryData({
+        patient_id: patientId,
+        doctor_id: doctorID,
+        clinic_id: clinicId,
+      });
+      setHistory({ kind: 'loaded', history: value?.data ?? null });
+    } catch (error) {
+      setHistory({ kind: 'failed' });
+      showAlert(failureText(error, HISTORY_LOAD_FAILED));
+    }
+  }, [getInvoiceHistoryData, patientId, doctorID, clinicId]);
+
+  useEffect(() => {
+    // the history loads once, when the screen opens; its state only changes when the reply arrives
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadHistory();
+  }, [loadHistory]);
+
+  const openEntry = (entry: InvoiceHistoryEntry) => {
+    setSheetOpen(true);
+    if (opened.current !== null && String(opened.current) === String(entry.id)) return;
+    opened.current = entry.id;
+    setOpenedId(entry.id);
+    setSheetInvoice(null);
+    getInvoiceData({ appointment_id: entry.id })
+      .then(({ value }) => {
+        // a reply for an entry that is no longer the opened one is dropped
+        if (String(opened.current) === String(entry.id)) {
+          setSheetInvoice((value?.data?.invoice ?? {}) as AppointmentInvoice);
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  const clearDues = async () => {
+    setConfirmOpen(false);
+    if (clearing.current) return;
+    clearing.current = true;
+    setClearingNow(true);
+    try {
+      await clearAllDues({ patient_id: patientId, doctor_id: doctorID, clinic_id: clinicId });
+    } catch (error) {
+      showAlert(failureText(error, CLEAR_FAILED));
+      return;
+    } finally {
+      clearing.current = false;
+      setClearingNow(false);
+    }
+    await loadHistory();
+  };
+
+  const record = history.kind === 'loaded' ? history.history : null;
+  const entries = historyEntries(record);
+  const pending = pendingAmount(record);
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="invoiceHistory">
+      <AppBar menuicon={icons.arrowLeft} onMenuPress={() => navigation.goBack()}>
+        <Text style={styles.title}>Invoice History</Text>
+      </AppBar>
+      <View style={styles.patient}>
+        <Text style={styles.patientLabel}>Patient:</Text>
+        <Text style={styles.patientName}>{patientName ?? ''}</Text>
+      </View>
+      <View style={styles.headerRow}>
+        <Text style={[styles.headerCell, styles.first]}>Invoice</Text>
+        <Text style={styles.headerCell}>{'Issue\nDate'}</Text>
+        <Text style={styles.headerCell}>{'Balance\nDue (Rs)'}</Text>
+        <View style={styles.arrow} />
+      </View>
+      {history.kind === 'loaded' && entries.length > 0 ? (
+        <FlatList
+          data={entries}
+          keyExtractor={(e, i) => `${e.id}-${i}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <InvoiceHistorItem
+              invoiceNumber={index + 1}
+              date={issueDate(item.date)}
+              dueBalance={item.data_json?.remaining_amount}
+              onPress={() => openEntry(item)}
+              testID={`invoiceHistory.list.${index}`}
+            />
+          )}
+        />
+      ) : history.kind === 'loading' ? (
+        <View style={styles.list} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <NoRecord />
+        </ScrollView>
+      )}
+      {history.kind === 'loaded' ? (
+        <ClearDuesBanner
+          netDuePayment={pending}
+          isDuePayment={(pending ?? 0) > 0}
+          onPress={() => setConfirmOpen(true)}
+          disabled={clearingNow}
+        />
+      ) : null}
+      <Sheet
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        snapPoint="90%"
+        testID="invoiceHistory.sheet"
+      >
+        <InvoiceDetailsBottomSheet key={String(openedId)} invoiceData={sheetInvoice} />
+      </Sheet>
+      <ConfirmationModel
+        isVisible={confirmOpen}
+        title="Clear Dues"
+        description="Are you sure you cleared the dues? This action cannot be reversed."
+        onClose={() => setConfirmOpen(false)}
+        onConfirm={() => void clearDues()}
+        yesbtnstyle={{ backgroundColor: Colors.blue.main }}
+      />
+      <Loader
+        isLoading={history.kind === 'loading' || clearingNow}
+        onRequestClose={() => navigation.goBack()}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.blue.background },
+  title: { fontSize: moderateScale(18), fontFamily: 'Poppins-SemiBold', color: '#0B5CAB' },
+  patient: { flexDirection: 'row', gap: 6, paddingHorizontal: scale(16), marginTop: scale(8) },
+  patientLabel: { fontSize: moderateScale(16), fontFamily: 'Poppins-Medium', color: Colors.black.main },
+  patientName: { fontSize: moderateScale(16), fontFamily: 'Poppins-Regular', color: Colors.black.light },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(10),
+  },
+  headerCell: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: moderateScale(14),
+    fontFamily: 'Poppins-SemiBold',
+    color: Colors.black.main,
+  },
+  first: { textAlign: 'left' },
+  list: { flexGrow: 1, paddingHorizontal: scale(16), paddingBottom: scale(150) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white.pure,
+    borderRadius: scale(6),
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(8),
+    marginBottom: scale(6),
+  },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: moderateScale(14),
+    fontFamily: 'Poppins-Regular',
+    color: Colors.black.main,
+  },
+  arrow: { width: scale(30), alignItems: 'center' },
+  arrowText: { fontSize: moderateScale(24), fontFamily: 'Poppins-Medium', color: Colors.blue.main },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.blue.main,
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(14),
+  },
+  netTitle: { color: Colors.white.pure, fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
+  netRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  rs: { color: Colors.white.pure, fontSize: moderateScale(16), fontFamily: 'Poppins-Medium', marginRight: 4 },
+  netAmount: { color: Colors.white.pure, fontSize: moderateScale(28), fontFamily: 'Poppins-SemiBold' },
+  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: scale(10) },
+  clear: {
+    backgroundColor: Colors.green.main,
+    borderRadius: 5,
+    paddingHorizontal: scale(18),
+    paddingVertical: scale(10),
+  },
+  disabled: { opacity: 0.5 },
+  clearText: { color: Colors.white.pure, fontSize: moderateScale(15), fontFamily: 'Poppins-Medium' },
+  hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  mark: {
+    width: scale(14),
+    height: scale(14),
+    borderRadius: scale(7),
+    marginRight: 4,
+    textAlign: 'center',
+    fontSize: moderateScale(10),
+    fontFamily: 'Poppins-SemiBold',
+    color: Colors.blue.main,
+    backgroundColor: Colors.white.pure,
+    overflow: 'hidden',
+  },
+  hint: { color: Colors.white.pure, fontSize: moderateScale(10), fontFamily: 'Poppins-Regular' },
+  cleared: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 5,
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(6),
+    backgroundColor: Colors.white.pure,
+  },
+  clearedText: { color: Colors.green.main, fontSize: moderateScale(14), fontFamily: 'Poppins-Medium' },
+  sheetBusy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheetContent: { paddingHorizontal: scale(16), paddingBottom: scale(40) },
+  figures: { marginTop: scale(12), alignItems: 'flex-end' },
+  dues: { fontSize: moderateScale(16), fontWeight: '500', fontFamily: 'Poppins-Medium' },
+  net: {
+    fontSize: moderateScale(16),
+    fontWeight: '600',
+    fontFamily: 'Poppins-SemiBold',
+    color: Colors.blue.primary,
+  },
+});

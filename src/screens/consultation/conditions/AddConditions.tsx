@@ -1,0 +1,249 @@
+/**
+ * The Conditions tab: the patient's provisional diagnoses as chips with a field to add one, and the
+ * appointment's documents, each opening in the document viewer.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appointmentDocumentUri } from '../../../api/addresses';
+import { ErrorModal } from '../../../components';
+import { Colors } from '../../../constants';
+import { deviceStore, devLog, showAlert } from '../../../platform';
+import type { Attachment } from '../../../types/models';
+import { moderateScale, scale } from '../../../utils';
+import { AddCircleIcon, CrossIcon } from '../icons';
+import { attachmentsOf, conditionsOf, uploadDay } from '../records';
+import { useFailureDialog } from '../useFailureDialog';
+import { ConditionField } from './ConditionField';
+import type { AddConditionsProps } from './index';
+
+export const EMPTY_CONDITION_TEXT = 'please select any disease to add';
+
+export function AddConditions(props: AddConditionsProps) {
+  const { appointmentData, navigation, getAttachments, getConditions, addCondition, deleteCondition } = props;
+  const { getFeaturedMedicines } = props;
+  const appointmentId = appointmentData.id;
+  const patientId = appointmentData.patient?.id;
+  const [conditionText, setConditionText] = useState('');
+  // the files load starts as the tab mounts
+  const [busy, setBusy] = useState(true);
+  const { errorOpen, showFailure, hideFailure } = useFailureDialog();
+  // the store's lists are shared: show them once this tab's own loads have answered
+  const [conditionsLoaded, setConditionsLoaded] = useState(false);
+  const [attachmentsLoaded, setAttachmentsLoaded] = useState(false);
+  const adding = useRef(false);
+
+  const showError = useCallback(() => {
+    setBusy(false);
+    showFailure();
+  }, [showFailure]);
+
+  // the Medicine tab shows the doctor's frequent medicines: refresh them, without waiting
+  const getFrequentlyUsedMedicines = useCallback(
+    () =>
+      deviceStore.getItem('user_id').then(
+        (doctorId) => {
+          getFeaturedMedicines({ doctor_id: doctorId }).catch((error: unknown) =>
+            devLog.info('frequent medicines not refreshed', String(error)),
+          );
+          setBusy(false);
+        },
+        (error: unknown) => {
+          devLog.warn('user_id unreadable', String(error));
+          showError();
+        },
+      ),
+    [getFeaturedMedicines, showError],
+  );
+
+  const fetchcondition = useCallback(
+    () =>
+      getConditions({ patient_id: patientId }).then(
+        () => {
+          setConditionsLoaded(true);
+          return getFrequentlyUsedMedicines();
+        },
+        (error: unknown) => {
+          setConditionsLoaded(true);
+          devLog.warn('conditions load failed', String(error));
+          showError();
+        },
+      ),
+    [getConditions, getFrequentlyUsedMedicines, patientId, showError],
+  );
+
+  const fetchAttachments = useCallback(
+    () =>
+      getAttachments({ appointment_id: appointmentId }).then(
+        () => {
+          setAttachmentsLoaded(true);
+          setBusy(false);
+        },
+        (error: unknown) => {
+          setAttachmentsLoaded(true);
+          devLog.warn('attachments load failed', String(error));
+          showError();
+        },
+      ),
+    [getAttachments, appointmentId, showError],
+  );
+
+  useEffect(() => {
+    void fetchAttachments();
+  }, [fetchAttachments]);
+
+  useEffect(() => {
+    void fetchcondition();
+  }, [fetchcondition]);
+
+  const addConditions = async () => {
+    const condition = conditionText.trim();
+    if (!condition) {
+      showAlert(EMPTY_CONDITION_TEXT);
+      return;
+    }
+    if (adding.current) return;
+    adding.current = true;
+    setBusy(true);
+    try {
+      await addCondition({ patient_id: patientId, medical_condition: condition });
+      setConditionText('');
+      setBusy(false);
+      void fetchcondition();
+    } catch (error) {
+      // the typed text stays for another try
+      setBusy(false);
+      showAlert(String(error));
+    } finally {
+      adding.current = false;
+    }
+  };
+
+  const removeCondition = async (title: string) => {
+    setBusy(true);
+    try {
+      await deleteCondition({ patient_id: patientId, medical_condition: title });
+      void fetchcondition();
+      setBusy(false);
+    } catch (error) {
+      devLog.warn('condition not removed', String(error));
+      showError();
+    }
+  };
+
+  const openDocument = (item: Attachment) =>
+    navigation?.navigate('WebViewScreen', { uri: appointmentDocumentUri(appointmentId, item.file_path) });
+
+  const conditions = conditionsLoaded ? conditionsOf(props.conditions) : [];
+  const attachments = attachmentsLoaded ? attachmentsOf(props.appointmentAttachments) : [];
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="conditions.screen"
+    >
+      <Text style={styles.heading}>Provisional Diagnosis</Text>
+      <View style={styles.rule} />
+      <View style={styles.addRow}>
+        <ConditionField value={conditionText} onChangeText={setConditionText} />
+        <Pressable
+          onPress={() => void addConditions()}
+          style={styles.addButton}
+          accessibilityRole="button"
+          accessibilityLabel="Add condition"
+          testID="conditions.field.add"
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={Colors.blue.main} testID="conditions.field.busy" />
+          ) : (
+            <AddCircleIcon width={scale(32)} height={scale(32)} color={Colors.blue.main} />
+          )}
+        </Pressable>
+      </View>
+      <View style={styles.chips} testID="conditions.chips">
+        {conditions.map((condition, index) => (
+          <View
+            key={`${condition.title}-${index}`}
+            style={styles.chip}
+            testID={`conditions.chips.${condition.title}`}
+          >
+            <Text style={styles.chipText}>{condition.title}</Text>
+            <Pressable
+              onPress={() => void removeCondition(condition.title)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${condition.title}`}
+              testID={`conditions.chips.${condition.title}.remove`}
+            >
+              <CrossIcon width={scale(14)} height={scale(14)} color={Colors.gray.dark} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <Text style={[styles.heading, styles.documents]}>Documents</Text>
+      {attachmentsLoaded && attachments.length === 0 ? (
+        <View style={styles.card} testID="conditions.documents.empty">
+          <Text style={styles.cardTitle}>No attachments found</Text>
+        </View>
+      ) : null}
+      {attachments.map((item, index) => (
+        <Pressable
+          key={`${item.id ?? index}`}
+          onPress={() => openDocument(item)}
+          style={styles.card}
+          accessibilityRole="button"
+          testID={`conditions.documents.${item.file_path}`}
+        >
+          <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
+            {item.file_path}
+          </Text>
+          {item.description ? (
+            <Text style={styles.cardText} numberOfLines={2} ellipsizeMode="tail">
+              {item.description}
+            </Text>
+          ) : null}
+          <Text style={styles.cardDate}>{uploadDay(item.created_on)}</Text>
+        </Pressable>
+      ))}
+      <ErrorModal isLoading={errorOpen} errorMsg="" onRequestClose={hideFailure} onRetry={hideFailure} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: scale(20), paddingBottom: scale(60) },
+  heading: { fontSize: moderateScale(16), fontFamily: 'Poppins-SemiBold', color: Colors.black.main },
+  rule: { height: 1, backgroundColor: Colors.gray.light, marginTop: scale(6), marginBottom: scale(14) },
+  addRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10), zIndex: 2 },
+  addButton: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(12), gap: scale(8) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(6),
+    paddingVertical: scale(6),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(16),
+    backgroundColor: Colors.blue.sky,
+  },
+  chipText: { fontSize: moderateScale(13), fontFamily: 'Poppins-Regular', color: Colors.blue.main },
+  documents: { marginTop: scale(24), marginBottom: scale(10) },
+  card: {
+    backgroundColor: Colors.white.pure,
+    borderRadius: scale(8),
+    padding: scale(12),
+    marginBottom: scale(10),
+    borderWidth: 1,
+    borderColor: Colors.border.light,
+  },
+  cardTitle: { fontSize: moderateScale(14), fontFamily: 'Poppins-Medium', color: Colors.black.main },
+  cardText: { fontSize: moderateScale(12), fontFamily: 'Poppins-Regular', color: Colors.black.light },
+  cardDate: {
+    fontSize: moderateScale(11),
+    fontFamily: 'Poppins-Regular',
+    color: Colors.gray.main,
+    marginTop: scale(4),
+  },
+});

@@ -1,0 +1,237 @@
+/**
+ * The Files tab: a photo from the camera or a PDF or picture from the device, uploaded to the
+ * appointment; the appointment's files, each opening in the document viewer or deleted.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appointmentFileUri } from '../../../api/addresses';
+import { toUploadFile, upload, UPLOAD_PATHS } from '../../../api/upload';
+import { ErrorModal } from '../../../components';
+import { Colors } from '../../../constants';
+import { devLog, ensureCameraPermission, pickDocument, showAlert, takePhoto } from '../../../platform';
+import type { Attachment, PickedFile } from '../../../types/models';
+import { moderateScale, scale } from '../../../utils';
+import { CameraIcon, DeleteIcon, GalleryIcon } from '../icons';
+import { attachmentsOf, messageOf } from '../records';
+import { useFailureDialog } from '../useFailureDialog';
+import type { AddFilesProps } from './index';
+
+const fileNameOf = (file: PickedFile | undefined) => file?.name || file?.fileName || '';
+
+export function AddFiles(props: AddFilesProps) {
+  const { appointmentData, navigation, getAttachments, deleteAttachment } = props;
+  const appointmentId = appointmentData.id;
+  const patientId = appointmentData.patient?.id;
+  const [chosen, setChosen] = useState<PickedFile[] | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [listLoaded, setListLoaded] = useState(false);
+  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog();
+  const uploading = useRef(false);
+
+  const fetchAttachments = useCallback(
+    () =>
+      getAttachments({ appointment_id: appointmentId }).then(
+        () => setListLoaded(true),
+        (error: unknown) => {
+          setListLoaded(true);
+          setBusy(false);
+          showFailure(messageOf(error));
+        },
+      ),
+    [getAttachments, appointmentId, showFailure],
+  );
+
+  // the store's list may still be another appointment's: load this one's before showing it
+  useEffect(() => {
+    void fetchAttachments();
+  }, [fetchAttachments]);
+
+  const openCamera = async () => {
+    try {
+      if (!(await ensureCameraPermission())) return;
+      const outcome = await takePhoto();
+      if (outcome.kind === 'busy') return;
+      setChosen(outcome.kind === 'picked' ? outcome.files : null);
+    } catch (error) {
+      showAlert(String(error));
+    }
+  };
+
+  const openDocuments = async () => {
+    try {
+      const outcome = await pickDocument(['application/pdf', 'image/*']);
+      if (outcome.kind === 'picked') setChosen(outcome.files);
+      else if (outcome.kind === 'cancelled') devLog.info('cancelled');
+      else devLog.info('multiple pickers were opened, only the last will be considered');
+    } catch (error) {
+      devLog.warn('document picker failed', String(error));
+    }
+  };
+
+  const uploadFile = async () => {
+    const file = chosen?.[0];
+    if (!file || uploading.current) return;
+    uploading.current = true;
+    setBusy(true);
+    hideFailure();
+    try {
+      await upload(UPLOAD_PATHS.appointmentFile, [
+        ['patient_id', patientId],
+        ['appointment_id', appointmentId],
+        ['file', toUploadFile(file)],
+      ]);
+      setChosen(null);
+      setBusy(false);
+      hideFailure();
+    } catch (error) {
+      // the file stays chosen for "Try Again"
+      setBusy(false);
+      showFailure(messageOf(error));
+    } finally {
+      uploading.current = false;
+    }
+    void fetchAttachments();
+  };
+
+  const removeFile = async (item: Attachment) => {
+    setBusy(true);
+    try {
+      await deleteAttachment({
+        appointment_id: appointmentId,
+        patient_id: patientId,
+        file_name: item.file_path,
+      });
+      void fetchAttachments();
+      setBusy(false);
+    } catch (error) {
+      setBusy(false);
+      showFailure(messageOf(error));
+    }
+  };
+
+  const openFile = (item: Attachment) =>
+    navigation?.navigate('WebViewScreen', {
+      uri: appointmentFileUri(patientId, appointmentId, item.file_path),
+    });
+
+  const attachments = listLoaded ? attachmentsOf(props.appointmentAttachments) : [];
+  const chosenName = fileNameOf(chosen?.[0]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="files.screen">
+      <Text style={styles.heading}>Documents</Text>
+      <View style={styles.pickRow}>
+        <View style={styles.nameBox}>
+          <Text
+            style={[styles.name, !chosenName && styles.placeholder]}
+            numberOfLines={1}
+            testID="files.picker.name"
+          >
+            {chosenName || 'Choose file'}
+          </Text>
+        </View>
+        <Pressable
+          onPress={() => void openCamera()}
+          style={styles.iconButton}
+          accessibilityRole="button"
+          accessibilityLabel="Take a photo"
+          testID="files.picker.camera"
+        >
+          <CameraIcon width={scale(28)} height={scale(28)} color={Colors.blue.main} />
+        </Pressable>
+        <Pressable
+          onPress={() => void openDocuments()}
+          style={styles.iconButton}
+          accessibilityRole="button"
+          accessibilityLabel="Choose a file"
+          testID="files.picker.gallery"
+        >
+          <GalleryIcon width={scale(28)} height={scale(28)} color={Colors.blue.main} />
+        </Pressable>
+      </View>
+      <Pressable
+        onPress={() => void uploadFile()}
+        style={styles.upload}
+        accessibilityRole="button"
+        testID="files.upload"
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={Colors.white.pure} testID="files.upload.busy" />
+        ) : (
+          <Text style={styles.uploadText}>Upload</Text>
+        )}
+      </Pressable>
+      {attachments.map((item, index) => (
+        <View key={`${item.id ?? index}`} style={styles.row} testID={`files.list.${item.file_path}`}>
+          <Pressable onPress={() => openFile(item)} style={styles.rowName} accessibilityRole="button">
+            <Text style={styles.rowText} numberOfLines={2}>
+              {item.file_path}
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void removeFile(item)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={`Delete ${item.file_path}`}
+            testID={`files.list.${item.file_path}.delete`}
+          >
+            <DeleteIcon width={scale(22)} height={scale(22)} color={Colors.red.main} />
+          </Pressable>
+        </View>
+      ))}
+      <ErrorModal
+        isLoading={errorOpen}
+        errorMsg={errorText}
+        onRequestClose={hideFailure}
+        onRetry={() => {
+          hideFailure();
+          void uploadFile();
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: scale(20), paddingBottom: scale(60) },
+  heading: {
+    fontSize: moderateScale(16),
+    fontFamily: 'Poppins-SemiBold',
+    color: Colors.black.main,
+    marginBottom: scale(12),
+  },
+  pickRow: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  nameBox: {
+    flex: 1,
+    height: scale(48),
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.gray.border,
+    borderRadius: scale(5),
+    backgroundColor: Colors.white.pure,
+    paddingHorizontal: scale(12),
+  },
+  name: { fontSize: moderateScale(14), fontFamily: 'Poppins-Regular', color: Colors.black.main },
+  placeholder: { color: Colors.gray.minLight },
+  iconButton: { width: scale(40), height: scale(48), alignItems: 'center', justifyContent: 'center' },
+  upload: {
+    marginTop: scale(16),
+    marginBottom: scale(16),
+    height: scale(45),
+    borderRadius: scale(5),
+    backgroundColor: '#24A0ED',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  uploadText: { color: Colors.white.pure, fontSize: moderateScale(16), fontFamily: 'Poppins-Medium' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray.border,
+  },
+  rowName: { flex: 1, paddingRight: scale(10) },
+  rowText: { fontSize: moderateScale(14), fontFamily: 'Poppins-Regular', color: Colors.black.main },
+});

@@ -1,0 +1,35 @@
+/** Small pure helpers of the consultation record's tabs. */
+import { conditionsARRAY } from '../../constants';
+import type { Attachment, MedicalCondition } from '../../types/models';
+
+/** The suggestions whose name holds the typed text, ignoring case, in their order. */
+export function filterConditions(text: string): { id: number; name: string }[] {
+  const query = text.trim().toLowerCase();
+  if (!query) return conditionsARRAY;
+  return conditionsARRAY.filter((c) => c.name.toLowerCase().includes(query));
+}
+
+/** "2026-03-17T10:20:00" shows as "17-03-2026"; a text without a date shows as it stands. */
+export function uploadDay(createdOn: unknown): string {
+  if (typeof createdOn !== 'string') return '';
+  const day = createdOn.slice(0, 10);
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day.split('-').reverse().join('-') : day;
+}
+
+/** A list from the store without the holes a careless reply can leave. */
+export function attachmentsOf(list: unknown): Attachment[] {
+  return Array.isArray(list)
+    ? list.filter((a): a is Attachment => !!a && typeof a === 'object' && typeof a.file_path === 'string')
+    : [];
+}
+
+export function conditionsOf(list: unknown): MedicalCondition[] {
+  return Array.isArray(list)
+    ? list.filter((c): c is MedicalCondition => !!c && typeof c === 'object' && typeof c.title === 'string')
+    : [];
+}
+
+/** The message of a failure as the dialogs show it. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error ?? '');
+}

@@ -1,0 +1,202 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import {
+  NO_DAYS,
+  clinicCheck,
+  feeProblem,
+  multipleDaysValid,
+  oneDayValid,
+  periodText,
+  requestDays,
+  slotsOfDay,
+  splitDoctorName,
+  weeklyFormValid,
+  ONE_DAY,
+  MULTI_DAYS,
+} from '../profile';
+import type { Clinic } from '../../../types/models';
+
+describe('name split for the personal-details editor', () => {
+  test.each([
+    ['Dr Ayesha Khan', 'x', { preDesignation: 'Dr', preFirstName: 'Ayesha', preLastName: 'Khan' }],
+    ['Dr Ayesha', 'x', { preDesignation: 'Dr', preFirstName: 'Dr', preLastName: 'Ayesha' }],
+    ['Dr', 'x', { preDesignation: 'Dr', preFirstName: 'Dr', preLastName: undefined }],
+    ['Prof Dr Sara Ali', 'x', { preDesignation: 'Prof Dr', preFirstName: 'Sara', preLastName: 'Ali' }],
+    ['Prof Dr Sara', 'x', { preDesignation: 'Prof Dr', preFirstName: 'Dr', preLastName: 'Sara' }],
+    // "Dr" matches without a blank after it
+    ['Drake Bell', 'x', { preDesignation: 'Dr', preFirstName: 'Dr', preLastName: 'Bell' }],
+    [
+      'Brig (R) Prof Dr Imran Shah',
+      '',
+      { preDesignation: 'Brig(R) Prof Dr', preFirstName: 'Imran', preLastName: 'Shah' },
+    ],
+    ['Ayesha Khan', 'Kept', { preDesignation: undefined, preFirstName: 'Ayesha Khan', preLastName: 'Kept' }],
+    [undefined, 'Kept', { preDesignation: undefined, preFirstName: undefined, preLastName: 'Kept' }],
+    [42, '', { preDesignation: undefined, preFirstName: undefined, preLastName: '' }],
+  ])('%p', (name, previous, expected) => {
+    expect(splitDoctorName(name, previous)).toEqual(expected);
+  });
+
+  test('a designation whose shown name differs passes its shown name', () => {
+    expect(splitDoctorName('Brig (R) Prof Dr Ali', '').preDesignation).toBe('Brig(R) Prof Dr');
+    expect(splitDoctorName('LT Col (R) Dr Omar Farooq', '').preDesignation).toBe('LT (R) Dr');
+  });
+});
+
+test.each([
+  [{ id: '99999', name: 'Online' }, true],
+  [{ id: '201', name: 'Own', owner: { id: '99998' } }, true],
+  [{ id: '202', name: 'Other', owner: { id: '5' } }, false],
+  [{ id: '203', name: 'No owner' }, false],
+  [{ id: 99999 as unknown as string, name: 'Number id' }, false],
+  [{ id: '204', name: 'Number owner', owner: { id: 99998 } }, false],
+  [undefined, false],
+])('timings may be changed at %j: %p', (clinic, expected) => {
+  expect(clinicCheck(clinic as Clinic | undefined)).toBe(expected);
+});
+
+test.each([
+  ['99', 'fee cannot be less than 100'],
+  ['100', null],
+  ['10000', null],
+  ['10001', 'fee cannot be greater than 10000'],
+  ['', 'fee cannot be less than 100'],
+  ['.', 'fee cannot be less than 100'],
+  ['12abc', 'fee cannot be less than 100'],
+  [' 250 ', null],
+])('fee %p: %p', (text, expected) => {
+  expect(feeProblem(text)).toBe(expected);
+});
+
+describe('weekly slots', () => {
+  const at = (h: number, m = 0) => new Date(2027, 0, 4, h, m);
+  test.each([
+    [{ Mon: true, Sun: true }, [0, 1]],
+    [{ Sat: true, Sun: true }, [0, 6]],
+    [{ Thur: true, Tue: true, Fri: true }, [2, 4, 5]],
+  ])('days %j go as %j', (on, expected) => {
+    expect(requestDays({ ...NO_DAYS, ...on })).toEqual(expected);
+  });
+
+  test.each([
+    ['Availability', { Mon: true }, at(9), at(9, 30), true],
+    ['Availability', { Mon: true }, at(9), at(9), false],
+    ['Availability', {}, at(9), at(17), false],
+    ['Availability', { Mon: true }, undefined, at(17), false],
+    ['Unavailability', { Mon: true }, at(9), at(17), false],
+  ])('mode %s, days %j, %p to %p: valid %p', (mode, on, start, end, expected) => {
+    expect(weeklyFormValid(mode, { ...NO_DAYS, ...on }, start, end)).toBe(expected);
+  });
+
+  const slots = [
+    { id: 1, day: 2, start_time: '09:00:00', end_time: '12:00:00' },
+    { id: 2, day: 7, start_time: '10:00', end_time: '11:00' },
+    { id: 3, day: 2, start_time: '14:00:00', end_time: '16:00:00' },
+    { id: 4, day: '2', start_time: '09:00', end_time: '10:00' },
+    { id: 5, day: 0, start_time: '09:00', end_time: '10:00' },
+    null,
+  ];
+  test.each([
+    [1, []],
+    [2, [1, 3]],
+    [7, [2]],
+  ])('weekday %p lists %j', (day, ids) => {
+    expect(slotsOfDay(slots, day).map((s) => s.id)).toEqual(ids);
+  });
+});
+
+describe('unavailable periods', () => {
+  test.each([
+    [
+      { start_date: '2024-03-05', end_date: '2024-03-07', start_time: null, end_time: null },
+      '5 Mar, 2024 - 7 Mar, 2024 ',
+    ],
+    [
+      { start_date: '2024-03-05', end_date: '2024-03-05', start_time: '09:00:00', end_time: '17:30:00' },
+      '5 Mar, 2024 - 5 Mar, 2024 (09:00 AM - 05:30 PM)',
+    ],
+    [
+      { start_date: '2024-12-31', end_date: '2024-12-31', start_time: '00:00:00', end_time: '12:00:00' },
+      '31 Dec, 2024 - 31 Dec, 2024 (12:00 AM - 12:00 PM)',
+    ],
+  ])('%j reads %p', (period, expected) => {
+    expect(periodText(period)).toBe(expected);
+  });
+
+  test.each([
+    [
+      {
+        start_date: new Date(2027, 2, 5),
+        start_time: new Date(2027, 0, 1, 9),
+        end_time: new Date(2027, 0, 1, 9),
+      },
+      true,
+    ],
+    [
+      {
+        start_date: new Date(2027, 2, 5),
+        start_time: new Date(2027, 0, 1, 11),
+        end_time: new Date(2027, 0, 1, 9),
+      },
+      false,
+    ],
+    [{ start_date: new Date(2027, 2, 5), start_time: new Date(2027, 0, 1, 9), end_time: null }, false],
+    [{ start_date: null, start_time: new Date(2027, 0, 1, 9), end_time: new Date(2027, 0, 1, 10) }, false],
+  ])('one day %#: valid %p', (data, expected) => {
+    expect(oneDayValid({ end_date: null, ...data })).toBe(expected);
+  });
+
+  test.each([
+    [new Date(2027, 2, 5), new Date(2027, 2, 7), true],
+    [new Date(2027, 2, 5, 23), new Date(2027, 2, 5, 1), true],
+    [new Date(2027, 2, 7), new Date(2027, 2, 5), false],
+    [new Date(2027, 2, 7), null, false],
+  ])('multiple days %p to %p: valid %p', (start_date, end_date, expected) => {
+    expect(multipleDaysValid({ start_date, end_date, start_time: null, end_time: null })).toBe(expected);
+  });
+
+  // A day picked at local midnight and 9:00 / 11:00 picked on 1 Jan, in a zone east and one west of
+  // UTC. Jest cannot change the zone of its own process, so each zone runs in a node of its own.
+  const bodiesIn = (zone: string) => {
+    const script = `
+      const m = await import('./src/screens/profile/profile.ts');
+      const { unavailabilityBody } = m.default ?? m;
+      const data = {
+        start_date: new Date(2027, 2, 5), end_date: new Date(2027, 2, 5),
+        start_time: new Date(2027, 0, 1, 9), end_time: new Date(2027, 0, 1, 11),
+      };
+      console.log(JSON.stringify([
+        unavailabilityBody(${ONE_DAY}, data, '201', '17'),
+        unavailabilityBody(${MULTI_DAYS}, { ...data, end_date: new Date(2027, 2, 9) }, '201', '17'),
+      ]));`;
+    const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+      cwd: join(__dirname, '../../../..'),
+      env: { ...process.env, TZ: zone },
+    });
+    return JSON.parse(String(out));
+  };
+
+  test.each([
+    ['Asia/Karachi', '2027-01-01T04:00:00.000Z', '2027-01-01T06:00:00.000Z'],
+    ['America/New_York', '2027-01-01T14:00:00.000Z', '2027-01-01T16:00:00.000Z'],
+  ])('in %s the dates are local days and the times UTC instants', (zone, start, end) => {
+    const [oneDay, multiDays] = bodiesIn(zone);
+    expect(oneDay).toEqual({
+      clinic_id: '201',
+      doctor_id: '17',
+      start_date: '2027-03-05',
+      end_date: '2027-03-05',
+      start_time: start,
+      end_time: end,
+    });
+    // whole days never carry times, even ones the form still holds
+    expect(multiDays).toEqual({
+      clinic_id: '201',
+      doctor_id: '17',
+      start_date: '2027-03-05',
+      end_date: '2027-03-09',
+      start_time: null,
+      end_time: null,
+    });
+  });
+});

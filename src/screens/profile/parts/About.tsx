@@ -1,0 +1,307 @@
+/**
+ * The "About" tab: the about text, the education entries and the services, under three sub-tabs.
+ * About text and education belong to the doctor (their requests carry no clinic).
+ */
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AboutTabsName, AboutTabsType, Colors } from '../../../constants';
+import { showAlert } from '../../../platform';
+import type { Clinic, DoctorProfile, Qualification } from '../../../types/models';
+import { moderateScale, scale } from '../../../utils';
+import { BinIcon, PencilIcon, PlusIcon } from '../icons';
+import { errorText, messageOf, serverAnswered } from '../profile';
+import { AboutText } from './AboutText';
+import { Services } from './Services';
+import { reloadProfile, type Ops } from './shared';
+import { NoRecordFound, ProfileSubTab, TitleText, widgetStyles } from './widgets';
+
+export interface AboutProps extends Pick<
+  Ops,
+  'getDoctorProfile' | 'updateAbout' | 'deleteEducation' | 'deleteService'
+> {
+  doctorProfile: DoctorProfile;
+  doctorId: string | undefined;
+  selectedClinic: Clinic | undefined;
+  preSelectedAboutTab: number;
+  selectedAboutTab: (id: number) => void;
+  textInputFocusedData: (focused: boolean) => void;
+  educationEditModeData: (shown: boolean) => void;
+  servicesEditModeData: (shown: boolean) => void;
+}
+
+export function About(props: AboutProps) {
+  const [tab, setTab] = useState(props.preSelectedAboutTab);
+  return (
+    <View testID="profile.about">
+      <TitleText title="About Me" subTitle="Describe yourself, add your education and medical services" />
+      <View style={[widgetStyles.pillBar, styles.bar]}>
+        {AboutTabsName.map((t) => (
+          <ProfileSubTab
+            key={t.id}
+            title={t.name}
+            isSelected={t.id === tab}
+            onPress={() => {
+              setTab(t.id);
+              props.selectedAboutTab(t.id);
+            }}
+            testID={`profile.about.tab.${t.name}`}
+          />
+        ))}
+      </View>
+      {tab === AboutTabsType.Aboutme ? (
+        <AboutMe
+          key="about"
+          doctorProfile={props.doctorProfile}
+          doctorId={props.doctorId}
+          updateAbout={props.updateAbout}
+          getDoctorProfile={props.getDoctorProfile}
+          selectedClinic={props.selectedClinic}
+          isTextInputFocused={props.textInputFocusedData}
+        />
+      ) : tab === AboutTabsType.Education ? (
+        <Education
+          key="education"
+          doctorProfile={props.doctorProfile}
+          doctorId={props.doctorId}
+          deleteEducation={props.deleteEducation}
+          getDoctorProfile={props.getDoctorProfile}
+          selectedClinic={props.selectedClinic}
+          educationEditModeData={props.educationEditModeData}
+        />
+      ) : (
+        <Services
+          key="services"
+          doctorProfile={props.doctorProfile}
+          doctorId={props.doctorId}
+          selectedClinic={props.selectedClinic}
+          deleteService={props.deleteService}
+          getDoctorProfile={props.getDoctorProfile}
+          servicesEditModeData={props.servicesEditModeData}
+        />
+      )}
+    </View>
+  );
+}
+
+interface AboutMeProps extends Pick<Ops, 'updateAbout' | 'getDoctorProfile'> {
+  doctorProfile: DoctorProfile;
+  doctorId: string | undefined;
+  selectedClinic: Clinic | undefined;
+  isTextInputFocused: (focused: boolean) => void;
+}
+
+export function AboutMe({
+  doctorProfile,
+  doctorId,
+  updateAbout,
+  getDoctorProfile,
+  selectedClinic,
+  isTextInputFocused,
+}: AboutMeProps) {
+  const saved = typeof doctorProfile?.about_text === 'string' ? doctorProfile.about_text : '';
+  const [editing, setEditing] = useState(false);
+  const [text, setText] = useState(saved);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const canSave = text !== '';
+
+  const save = async () => {
+    if (!canSave || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      await updateAbout({ doctor_id: doctorId, about_text: text });
+    } catch (error) {
+      sending.current = false;
+      setBusy(false);
+      showAlert(messageOf(error));
+      return;
+    }
+    setText('');
+    setEditing(false);
+    await reloadProfile(getDoctorProfile, selectedClinic, doctorId);
+    sending.current = false;
+    setBusy(false);
+  };
+
+  return (
+    <View testID="profile.aboutMe">
+      <View style={widgetStyles.rowEnd}>
+        {!editing ? (
+          <Pressable
+            style={widgetStyles.iconButton}
+            onPress={() => {
+              setText(saved);
+              setEditing(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Edit about text"
+            testID="profile.aboutMe.edit"
+          >
+            <PencilIcon color={Colors.blue.main} />
+          </Pressable>
+        ) : (
+          <View style={styles.pencilSpace} />
+        )}
+      </View>
+      <View style={widgetStyles.card}>
+        {editing ? (
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder="Tell us about your self"
+            placeholderTextColor={Colors.gray.minLight}
+            style={styles.input}
+            onFocus={() => isTextInputFocused(true)}
+            onBlur={() => isTextInputFocused(false)}
+            testID="profile.aboutMe.input"
+          />
+        ) : saved === '' ? (
+          <NoRecordFound testID="profile.aboutMe.empty" />
+        ) : (
+          <AboutText html={saved} testID="profile.aboutMe.text" />
+        )}
+        {busy ? <ActivityIndicator style={widgetStyles.spinner} color={Colors.blue.main} /> : null}
+      </View>
+      {editing ? (
+        <View style={widgetStyles.rowEnd}>
+          <Pressable
+            style={[styles.save, { backgroundColor: canSave ? Colors.blue.main : Colors.gray.main }]}
+            onPress={() => void save()}
+            disabled={!canSave}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSave }}
+            testID="profile.aboutMe.save"
+          >
+            <Text style={styles.saveText}>save</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface EducationProps extends Pick<Ops, 'deleteEducation' | 'getDoctorProfile'> {
+  doctorProfile: DoctorProfile;
+  doctorId: string | undefined;
+  selectedClinic: Clinic | undefined;
+  educationEditModeData: (shown: boolean) => void;
+}
+
+export function Education({
+  doctorProfile,
+  doctorId,
+  deleteEducation,
+  getDoctorProfile,
+  selectedClinic,
+  educationEditModeData,
+}: EducationProps) {
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const entries: Qualification[] = Array.isArray(doctorProfile?.qualification)
+    ? doctorProfile.qualification.filter((q) => !!q && typeof q === 'object')
+    : [];
+
+  const remove = async (entry: Qualification) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    let reload = true;
+    try {
+      await deleteEducation({ doctor_id: doctorId, qualification_id: entry.id });
+    } catch (error) {
+      showAlert(errorText(error));
+      reload = serverAnswered(error);
+    }
+    if (reload) await reloadProfile(getDoctorProfile, selectedClinic, doctorId);
+    inFlight.current = false;
+    setBusy(false);
+  };
+
+  return (
+    <View testID="profile.education">
+      <View style={widgetStyles.rowEnd}>
+        <Pressable
+          style={widgetStyles.iconButton}
+          onPress={() => educationEditModeData(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Add education"
+          testID="profile.education.add"
+        >
+          <PlusIcon color="#4D4D4D" />
+        </Pressable>
+      </View>
+      <View style={widgetStyles.card}>
+        {entries.length === 0 ? (
+          <NoRecordFound testID="profile.education.empty" />
+        ) : (
+          entries.map((entry, i) => (
+            <View key={String(entry.id ?? `i${i}`)} style={styles.entry} testID="profile.education.entry">
+              <Line label="Institute:" value={entry.university?.name} />
+              <View style={styles.entryRow}>
+                <Line label="Qualification:" value={entry.name} />
+                <Pressable
+                  onPress={() => void remove(entry)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Delete ${String(entry.name ?? '')}`}
+                  testID={`profile.education.delete.${String(entry.id)}`}
+                >
+                  <BinIcon width={20} height={20} color={Colors.red.main} />
+                </Pressable>
+              </View>
+              <Line label="Passing Year:" value={entry.passing_year} />
+            </View>
+          ))
+        )}
+        {busy ? <ActivityIndicator style={widgetStyles.spinner} color={Colors.blue.main} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** A label and its value on one line of a profile card. */
+export function Line({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {typeof value === 'string' || typeof value === 'number' ? String(value) : ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginVertical: scale(20) },
+  pencilSpace: { height: scale(32) },
+  input: {
+    fontSize: moderateScale(14),
+    fontFamily: 'Poppins-Regular',
+    color: Colors.black.main,
+    borderBottomWidth: 1,
+    borderColor: Colors.gray.border,
+    paddingVertical: scale(6),
+  },
+  save: {
+    marginTop: scale(8),
+    borderRadius: scale(6),
+    paddingHorizontal: scale(18),
+    paddingVertical: scale(6),
+  },
+  saveText: { color: Colors.white.main, fontSize: moderateScale(16), fontFamily: 'Poppins-Medium' },
+  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray.light, paddingVertical: 6 },
+  entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: {
+    width: scale(110),
+    fontSize: moderateScale(12),
+    fontFamily: 'Poppins-Medium',
+    color: Colors.black.main,
+  },
+  value: {
+    maxWidth: scale(220),
+    fontSize: moderateScale(12),
+    fontFamily: 'Poppins-Regular',
+    color: Colors.black.main,
+  },
+});

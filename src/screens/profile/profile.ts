@@ -1,0 +1,287 @@
+/**
+ * What the practice profile computes for itself: the name split for the personal-details editor,
+ * the availability gate, the fee check, the weekly-slot and unavailability requests and the texts
+ * the timing lists show. Everything here reads a profile that may be empty or half-formed.
+ */
+import dayjs from 'dayjs';
+import { designationList } from '../../constants/tables';
+import type { AvailabilitySlot, Clinic, UnavailabilityPeriod } from '../../types/models';
+import { tConvert_v2 } from '../../utils/text';
+import type { DoctorProfile } from '../../types/profile';
+
+// ——— the name split ———
+
+export interface NameParts {
+  preDesignation: string | undefined;
+  preFirstName: string | undefined;
+  preLastName: string | undefined;
+}
+
+/**
+ * Designation, first and last name from the one-text name. Without a designation at its start the
+ * whole name is the first name and the last name stays `previousLast`.
+ */
+export function splitDoctorName(name: unknown, previousLast: string | undefined): NameParts {
+  const text = typeof name === 'string' ? name : undefined;
+  const row = text === undefined ? undefined : designationList.find((d) => text.startsWith(d.value));
+  if (!row || text === undefined) {
+    return { preDesignation: undefined, preFirstName: text || undefined, preLastName: previousLast };
+  }
+  const words = text.split(' ');
+  if (words.length > 2) {
+    return {
+      preDesignation: row.name,
+      preFirstName: words[words.length - 2],
+      preLastName: words[words.length - 1],
+    };
+  }
+  return { preDesignation: row.name, preFirstName: row.value, preLastName: words[1] };
+}
+
+// ——— who may change the timings ———
+
+/** The online clinic, or a clinic the doctor owns: exact texts, as the server sends them. */
+export function clinicCheck(clinic: Clinic | null | undefined): boolean {
+  if (!clinic) return false;
+  return clinic.id === '99999' || clinic.owner?.id === '99998';
+}
+
+// ——— the fee ———
+
+export const FEE_TOO_LOW = 'fee cannot be less than 100';
+export const FEE_TOO_HIGH = 'fee cannot be greater than 10000';
+
+/** The fee as the field shows it: always text, empty when the profile has none. */
+export const feeText = (fee: unknown): string =>
+  fee === undefined || fee === null ? '' : typeof fee === 'object' ? '' : String(fee);
+
+/** The alert a fee gets before it is sent, or null when it may go. Text that is no number is refused. */
+export function feeProblem(text: string): string | null {
+  const trimmed = text.trim();
+  const value = trimmed === '' ? 0 : Number(trimmed);
+  if (!Number.isFinite(value) || value < 100) return FEE_TOO_LOW;
+  if (value > 10000) return FEE_TOO_HIGH;
+  return null;
+}
+
+/** A fee already set at this clinic asks for a confirmation before it is changed. */
+export const hasFee = (fee: unknown): boolean => Number(fee) > 0;
+
+// ——— weekly slots ———
+
+export const AVAILABILITY = 'Availability';
+export const UNAVAILABILITY = 'Unavailability';
+export type EditorMode = typeof AVAILABILITY | typeof UNAVAILABILITY;
+
+/** The weekday toggles of the editor in their order, with the numbers the add request uses. */
+export const EDITOR_DAYS = [
+  { name: 'Mon', request: 1, weekend: false },
+  { name: 'Tue', request: 2, weekend: false },
+  { name: 'Wed', request: 3, weekend: false },
+  { name: 'Thur', request: 4, weekend: false },
+  { name: 'Fri', request: 5, weekend: false },
+  { name: 'Sat', request: 6, weekend: true },
+  { name: 'Sun', request: 0, weekend: true },
+] as const;
+
+export type DayFlags = Record<(typeof EDITOR_DAYS)[number]['name'], boolean>;
+export const NO_DAYS: DayFlags = {
+  Mon: false,
+  Tue: false,
+  Wed: false,
+  Thur: false,
+  Fri: false,
+  Sat: false,
+  Sun: false,
+};
+
+/** The request numbers of the chosen days, ascending: Sunday (0) comes first. */
+export const requestDays = (flags: DayFlags): number[] =>
+  EDITOR_DAYS.filter((d) => flags[d.name])
+    .map((d) => d.request)
+    .sort((a, b) => a - b);
+
+export const CONSULTATION_TIMES = ['10', '15', '20', '30'] as const;
+
+/** The held consultation time as text, so "15" and 15 are the same choice. */
+export const consultationText = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : String(value);
+
+const minuteOfDay = (d: Date): number => d.getHours() * 60 + d.getMinutes();
+
+/** Times are compared by their time of day: pickers opened on different days still compare right. */
+export const minutesBetween = (start: Date, end: Date): number => minuteOfDay(end) - minuteOfDay(start);
+
+/** "9:00 AM", "12:30 PM". */
+export const hourText = (d: Date): string => dayjs(d).format('h:mm A');
+
+export function weeklyFormValid(mode: string, flags: DayFlags, start?: Date, end?: Date): boolean {
+  if (mode !== AVAILABILITY || !start || !end) return false;
+  if (!Object.values(flags).some(Boolean)) return false;
+  return minutesBetween(start, end) >= 30;
+}
+
+/** What a chosen set of slots looks like, so the same slots are never sent twice. */
+export const slotsSignature = (flags: DayFlags, start?: Date, end?: Date): string =>
+  `${requestDays(flags).join(',')}|${start ? hourText(start) : ''}|${end ? hourText(end) : ''}`;
+
+/** The slots of one weekday, in list order; entries without a numeric day never match. */
+export function slotsOfDay(list: unknown, day: number): AvailabilitySlot[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (s): s is AvailabilitySlot =>
+      !!s && typeof s === 'object' && typeof (s as AvailabilitySlot).day === 'number' && s.day === day,
+  );
+}
+
+export const slotText = (slot: AvailabilitySlot): string =>
+  `${tConvert_v2(slot.start_time)} - ${tConvert_v2(slot.end_time)}`;
+
+// ——— unavailable periods ———
+
+/** "5 Mar, 2024" from an ISO text (dayjs reads a date alone as that local day). */
+function periodDay(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const d = dayjs(value);
+  return d.isValid() ? d.format('D MMM, YYYY') : '';
+}
+
+/** "09:00:00" → "09:00 AM". */
+function periodTime(value: unknown): string {
+  const m = typeof value === 'string' ? /^(\d{2}):(\d{2})(?::\d{2})?$/.exec(value) : null;
+  if (!m) return String(value ?? '');
+  const h = Number(m[1]);
+  const shown = h % 12 === 0 ? 12 : h % 12;
+  return `${String(shown).padStart(2, '0')}:${m[2]} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "5 Mar, 2024 - 7 Mar, 2024 " or "5 Mar, 2024 - 5 Mar, 2024 (09:00 AM - 05:30 PM)". */
+export function periodText(period: UnavailabilityPeriod): string {
+  const days = `${periodDay(period.start_date)} - ${periodDay(period.end_date)} `;
+  if (period.start_time === null || period.start_time === undefined || period.start_time === '') return days;
+  return `${days}(${periodTime(period.start_time)} - ${periodTime(period.end_time)})`;
+}
+
+export const periodsOf = (list: unknown): UnavailabilityPeriod[] =>
+  Array.isArray(list) ? list.filter((p) => !!p && typeof p === 'object') : [];
+
+export const ONE_DAY = 0;
+export const MULTI_DAYS = 1;
+export const TabsNames = { ONE_DAY, MULTI_DAYS } as const;
+export const Tabs = [
+  { id: ONE_DAY, name: 'One Day' },
+  { id: MULTI_DAYS, name: 'Multiple Days' },
+];
+
+export interface PeriodData {
+  start_date: Date | null;
+  end_date: Date | null;
+  start_time: Date | null;
+  end_time: Date | null;
+}
+
+export interface PeriodForm {
+  data: PeriodData;
+  isValid: boolean;
+}
+
+export const emptyPeriodForm = (): PeriodForm => ({
+  data: { start_date: null, end_date: null, start_time: null, end_time: null },
+  isValid: false,
+});
+
+const dayNumber = (d: Date): number => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+
+export function oneDayValid({ start_date, start_time, end_time }: PeriodData): boolean {
+  return !!start_date && !!start_time && !!end_time && minutesBetween(start_time, end_time) >= 0;
+}
+
+export function multipleDaysValid({ start_date, end_date }: PeriodData): boolean {
+  return !!start_date && !!end_date && dayNumber(start_date) <= dayNumber(end_date);
+}
+
+/** The local calendar day, "YYYY-MM-DD", never the UTC one. */
+export const localDayText = (d: Date): string =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/**
+ * The add request of one period. A "Multiple Days" period is whole days: its times go as null even
+ * if the form still holds some; a time goes as the picked instant in UTC, "…T04:00:00.000Z".
+ */
+export function unavailabilityBody(
+  tab: number,
+  data: PeriodData,
+  clinicId: string | undefined,
+  doctorId: string | undefined,
+) {
+  const withTimes = tab === ONE_DAY;
+  return {
+    clinic_id: clinicId,
+    doctor_id: doctorId,
+    start_date: data.start_date ? localDayText(data.start_date) : null,
+    end_date: data.end_date ? localDayText(data.end_date) : null,
+    start_time: withTimes && data.start_time ? data.start_time.toISOString() : null,
+    end_time: withTimes && data.end_time ? data.end_time.toISOString() : null,
+  };
+}
+
+/** "05/03/2024". */
+export const pickedDateText = (d: Date): string =>
+  `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+
+/** Today at 12:00, where the time pickers open when nothing is chosen. */
+export function noonToday(now: Date = new Date()): Date {
+  const d = new Date(now);
+  d.setHours(12, 0, 0, 0);
+  return d;
+}
+
+/** The start of the current day: the earliest day an unavailable period may start. */
+export function startOfToday(now: Date = new Date()): Date {
+  const d = new Date(now);
+  d.setHours(0, 0, 0, 0);
+  return d;
+}
+
+// ——— failures ———
+
+export const FALLBACK_ERROR = 'Something went wrong, Please try again!';
+
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+/** "Error: " and the server's text, as the alerts show a failure. */
+export const errorText = (error: unknown): string =>
+  error instanceof Error ? String(error) : `Error: ${messageOf(error)}`;
+
+/** The server did answer (a refusal), as opposed to no readable reply at all. */
+export const serverAnswered = (error: unknown): boolean => {
+  const body = (error as { body?: unknown } | null)?.body;
+  return !!body && typeof body === 'object';
+};
+
+export type { DoctorProfile };
+
+// ——— education and bank details ———
+
+/** The passing years offered: this year first, then each year back to a hundred years ago. */
+export function yearList(now: Date = new Date()): { name: string }[] {
+  const year = now.getFullYear();
+  return Array.from({ length: 101 }, (_, i) => ({ name: String(year - i) }));
+}
+
+/**
+ * The account number as the profile card shows it: only its last four characters, the rest
+ * masked; a number of four characters or fewer is masked whole.
+ */
+export function maskAccountNumber(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const text = String(value);
+  if (text === '') return '';
+  if (text.length <= 4) return '•'.repeat(text.length);
+  return `${'•'.repeat(text.length - 4)}${text.slice(-4)}`;
+}
+
+/** A saved value as the bank dialog's fields take it: text, or nothing when absent or empty. */
+export const prefillText = (value: unknown): string =>
+  value === undefined || value === null || typeof value === 'object' ? '' : String(value);

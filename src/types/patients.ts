@@ -1,3 +1,0 @@
-/** Records of the patients' screens. */
-
-export type { MedicalCondition } from './consultation';
