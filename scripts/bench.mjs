@@ -69,6 +69,8 @@ function blankProject() {
     join(dir, 'index.js'),
     "import React from 'react';\nimport { Text } from 'react-native';\nimport { registerRootComponent } from 'expo';\n\nregisterRootComponent(function App() {\n  return <Text>Blank app</Text>;\n});\n",
   );
+  // the same build flags as the app (tree shaking)
+  if (existsSync(join(ROOT, '.env'))) writeFileSync(join(dir, '.env'), readFileSync(join(ROOT, '.env')));
   if (!existsSync(join(dir, 'node_modules')))
     symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   return dir;
