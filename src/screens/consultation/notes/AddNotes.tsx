@@ -2,7 +2,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorModal } from '../../../components';
-import { Colors, NotesType } from '../../../constants';
+import { NotesType } from '../../../constants';
 import { showAlert } from '../../../platform';
 import { moderateScale, scale } from '../../../utils';
 import { failureMessage } from '../failureMessage';
