@@ -2,6 +2,7 @@
  * Starts the stand-in server: npx tsx devserver/main.ts [--port 8787] [--static dist-web] [--quiet]
  * Prints "listening on http://127.0.0.1:<port>" once it accepts connections (--port 0 picks a free one).
  */
+import './zone';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { createDevServer } from './server';

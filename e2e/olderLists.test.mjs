@@ -72,6 +72,23 @@ appTest(
     await byTestId(page, 'offlineAppointmentsOld').getByText(first.name, { exact: true }).waitFor();
     await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
     await screenshot(page, 'older-inclinic-list');
+
+    // scrolled to its end, the last visit's actions stand clear of the floating booking button
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 10_000);
+    await page.waitForTimeout(300);
+    const lastAction = page
+      .locator('[data-testid^="offlineAppointmentsOld.rows."][data-testid*=".action."]')
+      .last();
+    const fab = await byTestId(page, 'booking.fab.button').boundingBox();
+    const action = await lastAction.boundingBox();
+    assert.ok(
+      action.y + action.height <= fab.y,
+      `the last action ends at ${action.y + action.height}, the button starts at ${fab.y}`,
+    );
+    await screenshot(page, 'older-inclinic-list-end');
+    await page.mouse.wheel(0, -10_000);
+
     await cancelOne(page, 'offlineAppointmentsOld', String(first.id), {});
   },
 );

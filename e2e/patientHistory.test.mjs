@@ -110,3 +110,82 @@ appTest(
     await screenshot(page, 'patient-history-prescription');
   },
 );
+
+/** Makes the first visit of the history a long record: many medicines and a file at its end. */
+async function longRecord(page) {
+  await page.route('**/api/appointment/history**', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    const visit = json.data.appointment_hist[0];
+    visit.prescriptions = Array.from({ length: 30 }, (_, i) => ({
+      id: i + 1,
+      medicine: { name: `Medicine ${i + 1}`, dose: '5mg' },
+    }));
+    visit.attachments = [{ id: 1, file_path: 'last scan.pdf' }];
+    await route.fulfill({ response, json });
+  });
+}
+
+/** Scrolls a sheet with the mouse wheel, as a doctor would, until the element shows. */
+async function wheelTo(page, locator, viewport) {
+  await page.mouse.move(viewport.width / 2, viewport.height - 150);
+  for (let i = 0; i < 10; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y + box.height <= viewport.height) return box;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  assert.fail('the sheet never scrolled to its end');
+}
+
+appTest(
+  'a long visit record and a long day of slots scroll in their sheets',
+  { viewport: PHONE },
+  async ({ page }) => {
+    await longRecord(page);
+    await page.route('**/api/doctor/schedule**', async (route) => {
+      const slots = Array.from({ length: 30 }, (_, i) => {
+        const at = (h, m) => `${pad(h)}:${pad(m)}:00`;
+        const start = 9 * 60 + i * 20;
+        return {
+          start_time: at(Math.floor(start / 60), start % 60),
+          end_time: at(Math.floor((start + 20) / 60), (start + 20) % 60),
+          accepting_bookings: true,
+        };
+      });
+      await route.fulfill({ json: { data: { doc_schedule: slots } } });
+    });
+    await openApp(page, { signedIn: true });
+    await openPatients(page);
+
+    await byTestId(page, 'patientsScreen.row.0.optionsButton').click();
+    await byTestId(page, 'patientsScreen.row.0.book').click();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await byTestId(page, 'patientBooking.form.date').click();
+    await byTestId(page, `patientBooking.dateSheet.calendar.day_${dayText(tomorrow)}`).click();
+    await byTestId(page, 'patientBooking.form.time').click();
+    const lastSlot = byTestId(page, 'patientBooking.timeSheet.slot.29');
+    await lastSlot.waitFor();
+    await page.waitForTimeout(400); // the sheet slides up
+    const slotBox = await wheelTo(page, lastSlot, PHONE);
+    await page.mouse.click(slotBox.x + slotBox.width / 2, slotBox.y + slotBox.height / 2);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="patientBooking.form.time.value"]')?.textContent === '18:40:00',
+    );
+    await byTestId(page, 'patientBooking.form.close').click();
+
+    await byTestId(page, 'patientsScreen.row.0.optionsButton').click();
+    await byTestId(page, 'patientsScreen.row.0.history').click();
+    await waitForText(page, 'All Appointments');
+    await byTestId(page, 'patientHistory.row.0.open').click();
+    await waitForText(page, 'Latest History');
+    await page.waitForTimeout(400);
+    const file = byTestId(page, 'patientHistory.sheet.file.0');
+    const box = await wheelTo(page, file, PHONE);
+    await screenshot(page, 'patient-history-long-record');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await byTestId(page, 'webViewScreen.document.pdf.frame').waitFor({ state: 'attached' });
+  },
+);

@@ -149,3 +149,76 @@ appTest('the settlement of another month, then a receipt sent for what is due', 
   await byTestId(page, 'paymentReceived.close').click();
   await waitForText(page, 'Greetings!');
 });
+
+appTest(
+  'an invoice of the history that fails to load is loaded again, and its sheet scrolls to the last figure',
+  PHONE,
+  async ({ page }) => {
+    await signedInAtDashboard(page);
+    await byTestId(page, 'bottomNavBar.items.OfflineAppointmentsV2').click();
+    await byTestId(page, 'offlineAppointments.title').waitFor();
+    const day = await serverJson(
+      page,
+      `/api/appointment/doctor/get?clinic_id=${CLINIC}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
+    );
+    const target = day.find((a) => a.status === 0);
+    // an invoice longer than the sheet
+    const lines = Array.from({ length: 16 }, (_, i) => ({ title: `Dressing ${i + 1}`, value: 100 }));
+    const added = await page.request.post('/api/appointment/expenses/add', {
+      data: {
+        appointment_id: target.id,
+        all_expense_json: {
+          general_expense: [{ title: 'Consultation Fee', value: 2000 }, ...lines],
+          medicine_expense: [],
+          lab_test_expense: [],
+          procedure_expense: [],
+        },
+      },
+    });
+    assert.equal(added.status(), 200, await added.text());
+
+    await byTestId(page, `appointmentCard.${target.id}.view`).click();
+    await byTestId(page, `appointmentCard.${target.id}.action.invoice`).click();
+    await byTestId(page, 'invoice').getByText('Consultation Fee', { exact: true }).waitFor();
+    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+    await byTestId(page, 'invoice.banner.generate').click();
+    await byTestId(page, 'invoiceSummary').getByText('Invoice Summary', { exact: true }).waitFor();
+    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+    await byTestId(page, 'invoiceSummary').getByTestId('titleAppBar.bar.first').click();
+    await byTestId(page, 'invoiceHistory.list.0').waitFor();
+    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+
+    // the server refuses the entry's invoice once
+    let refused = false;
+    await page.route('**/api/appointment/invoice/get**', (route) => {
+      if (refused) return route.continue();
+      refused = true;
+      return route.fulfill({
+        status: 404,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Invoice not found' }),
+      });
+    });
+    await byTestId(page, 'invoiceHistory.list.0.open').click();
+    const sheet = byTestId(page, 'invoiceHistory.sheet');
+    await sheet.getByText('Invoice not found', { exact: true }).waitFor();
+    await page.waitForTimeout(600); // let the sheet finish sliding up
+    await screenshot(page, 'history-sheet-failed');
+    await byTestId(page, 'invoiceHistory.sheet.retry').click();
+    await sheet.getByText('Dressing 16', { exact: true }).waitFor();
+    assert.equal(await sheet.getByText('Invoice not found', { exact: true }).count(), 0);
+
+    // the last figure lies below the window until the sheet's list is scrolled
+    const last = byTestId(page, 'invoiceHistory.sheet.RemainingDues');
+    const below = await last.boundingBox();
+    assert.ok(below && below.y > 800, 'the invoice should be longer than the sheet');
+    await page.mouse.move(180, 400);
+    for (let i = 0; i < 10 && ((await last.boundingBox())?.y ?? 9999) > 760; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    const shown = await last.boundingBox();
+    assert.ok(shown && shown.y + shown.height <= 800, `"Remaining Dues" stays out of reach at y=${shown?.y}`);
+    await screenshot(page, 'history-sheet-scrolled');
+  },
+);

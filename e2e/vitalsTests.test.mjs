@@ -156,3 +156,46 @@ appTest(
     assert.equal(tests.length, already);
   },
 );
+
+appTest(
+  'figures typed while the record loads slowly are still there when it arrives',
+  { viewport: PHONE },
+  async ({ page }) => {
+    await openApp(page, { signedIn: true });
+    await waitForText(page, 'Greetings!');
+    await shown(page, 'bottomNavBar.items.OnlineAppointmentsV2').click();
+    await openOnlineList(page);
+    const target = (await serverDay(page)).find((a) => a.status === 0);
+    const stored = await page.request.post('/api/vitals/add', {
+      data: {
+        appointment_id: String(target.id),
+        vitals_json: { Pulse_Rate_m_min: '80', Weight_o_kg_c_: '60' },
+      },
+    });
+    assert.equal(stored.status(), 200);
+    await shown(page, `appointmentCard.${target.id}`).waitFor();
+
+    // the record's day list answers three seconds late
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(/\/api\/appointment\/doctor\/get/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRecord(page, target.id, 1);
+    await shown(page, 'vitals.screen').waitFor();
+    await field(page, 'weight').fill('72');
+    await field(page, 'feet').fill('5');
+    await field(page, 'inches').fill('7');
+    release();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="vitals.fields.heartRate"]')].some(
+        (input) => input.checkVisibility() && input.value === '80',
+      ),
+    );
+    assert.equal(await field(page, 'weight').inputValue(), '72');
+    assert.equal(await field(page, 'feet').inputValue(), '5');
+    assert.equal(await field(page, 'BMI').inputValue(), '24.86');
+    await screenshot(page, 'vitals-typed-during-load');
+  },
+);

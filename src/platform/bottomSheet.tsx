@@ -30,6 +30,11 @@ export interface SheetProps {
   snapPoint?: string;
   children: React.ReactNode;
   testID?: string;
+  /**
+   * The children are one `SheetScrollView`, given to the sheet as they are: inside the plain content
+   * view a list longer than the sheet grows past its bottom edge and never scrolls on the web.
+   */
+  scrolls?: boolean;
 }
 
 export function Sheet({
@@ -38,6 +43,7 @@ export function Sheet({
   snapPoint = '75%',
   children,
   testID,
+  scrolls = false,
 }: SheetProps): React.JSX.Element | null {
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -55,9 +61,13 @@ export function Sheet({
       onClose={onClose}
       backdropComponent={renderBackdrop}
     >
-      <BottomSheetView style={styles.content} testID={testID}>
-        {children}
-      </BottomSheetView>
+      {scrolls ? (
+        children
+      ) : (
+        <BottomSheetView style={styles.content} testID={testID}>
+          {children}
+        </BottomSheetView>
+      )}
     </BottomSheet>
   );
 }

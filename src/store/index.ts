@@ -5,11 +5,10 @@
  */
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { createPromise } from 'redux-promise-middleware';
-import { createLogger } from 'redux-logger';
 import { modeEnum, runningMode } from '../api/requests';
 import { userReducer } from './userReducer';
 import { commonReducer, dashboardReducer } from './otherReducers';
-import { redact } from './redact';
+import { createActionLogger } from './actionLogger';
 import { createLatestOnlyMiddleware } from './latestOnly';
 
 export { isStaleFailure } from './latestOnly';
@@ -34,15 +33,7 @@ export interface AppStoreOptions {
 
 export function createAppStore(options: AppStoreOptions = {}) {
   const middleware: Middleware[] = [createLatestOnlyMiddleware(), promiseMiddleware];
-  if (options.logger) {
-    middleware.push(
-      createLogger({
-        stateTransformer: (state: unknown) => redact(state),
-        actionTransformer: (action: unknown) => redact(action),
-        errorTransformer: (error: unknown) => redact(error),
-      }),
-    );
-  }
+  if (options.logger) middleware.push(createActionLogger());
   return createStore(rootReducer, applyMiddleware(...middleware));
 }
 

@@ -16,8 +16,9 @@ export interface IconProps {
 
 const DEFAULT_TINT = '#4D4D4D';
 
-function makeIcon(name: string, viewBox: string, draw: (color: string) => React.ReactNode) {
-  function Icon({ width = 24, height = 24, color = DEFAULT_TINT, style, testID }: IconProps) {
+/** An icon drawn from strokes in one colour; screens make their own small icons with it too. */
+export function makeIcon(name: string, viewBox: string, draw: (color: string) => React.ReactNode, size = 24) {
+  function Icon({ width = size, height = size, color = DEFAULT_TINT, style, testID }: IconProps) {
     return (
       <Svg width={width} height={height} viewBox={viewBox} style={style} testID={testID}>
         {draw(color)}
@@ -35,6 +36,7 @@ const stroke = (color: string) => ({
   strokeLinecap: 'round' as const,
   strokeLinejoin: 'round' as const,
 });
+export { stroke as iconStroke };
 
 export const HamburgerIcon = makeIcon('HamburgerIcon', '0 0 28 18', (c) => (
   <G {...stroke(c)}>

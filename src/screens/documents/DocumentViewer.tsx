@@ -1,10 +1,11 @@
 /** The two viewers' common frame: the top bar with back, download and share, and the document. */
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TitleAppBar, icons } from '../../components';
 import { Colors } from '../../constants';
 import { BROWSER_CARRIES_COOKIES, DocumentWebView, PdfDocumentView, devLog } from '../../platform';
 import { baseUrl } from '../../api/requests';
+import { moderateScale } from '../../utils';
 import {
   documentHeaders,
   hasBothPieces,
@@ -23,10 +24,12 @@ interface Props {
 }
 
 const SERVER_ORIGIN = originOf(baseUrl) ?? '';
+const FAILED_FALLBACK = 'The document could not be loaded.';
 
 export function DocumentViewer({ uri, kind, onBack, testPrefix }: Props) {
   const { pieces, read } = useCookiePieces();
-  const pdfSource = useCachedCopy(uri, pieces, read);
+  const cached = useCachedCopy(uri, pieces, read);
+  const pdfSource = cached.source;
   const window = useWindowDimensions();
   const record = recordFor(kind);
   // the phone sends the cookie by hand; a browser's cookie jar carries it
@@ -50,6 +53,18 @@ export function DocumentViewer({ uri, kind, onBack, testPrefix }: Props) {
             style={{ width: window.width, height: window.height }}
             testID={`${testPrefix}.document.pdf`}
           />
+        ) : cached.failure !== null ? (
+          <View style={styles.failure} testID={`${testPrefix}.document.failed`}>
+            <Text style={styles.failureText}>{cached.failure || FAILED_FALLBACK}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={cached.retry}
+              style={styles.retry}
+              testID={`${testPrefix}.document.retry`}
+            >
+              <Text style={styles.retryText}>Try Again</Text>
+            </Pressable>
+          </View>
         ) : (
           <ActivityIndicator
             size="large"
@@ -78,4 +93,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white.pure },
   spinner: { marginTop: 24 },
   web: { flex: 1, backgroundColor: Colors.white.pure },
+  failure: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, gap: 16 },
+  failureText: {
+    textAlign: 'center',
+    color: Colors.black.main,
+    fontSize: moderateScale(14),
+    fontFamily: 'Poppins-Regular',
+  },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.blue.main,
+  },
+  retryText: { color: Colors.white.pure, fontSize: moderateScale(14), fontFamily: 'Poppins-Medium' },
 });

@@ -49,29 +49,48 @@ export function useCookiePieces(): { pieces: CookiePieces; read: boolean } {
   return state;
 }
 
+export interface CachedCopy {
+  /** the local copy's address; null until it is there */
+  source: string | null;
+  /** the failure's message once the fetch failed, else null */
+  failure: string | null;
+  /** fetches the document again after a failure */
+  retry: () => void;
+}
+
 /**
  * The cached copy of the document, fetched once the cookie has been read and again for a new
- * address; null until it is there. A failed fetch is alerted and the copy stays null.
+ * address. A failed fetch is alerted and reported, so the viewer can stop its spinner.
  */
-export function useCachedCopy(uri: string, pieces: CookiePieces, read: boolean): string | null {
-  const [copy, setCopy] = useState<{ uri: string; source: string } | null>(null);
+export function useCachedCopy(uri: string, pieces: CookiePieces, read: boolean): CachedCopy {
+  const [attempt, setAttempt] = useState(0);
+  const [copy, setCopy] = useState<{ key: string; source?: string; failure?: string } | null>(null);
+  const key = `${attempt}|${uri}`;
   useEffect(() => {
     if (!read || !uri) return;
     let live = true;
     fetchDocumentToCache(uri, documentHeaders(uri, pieces, { noStore: true }))
       .then((source) => {
-        if (live) setCopy({ uri, source });
+        if (live) setCopy({ key, source });
       })
       .catch((e: unknown) => {
-        if (live) showAlert(messageOf(e));
+        if (!live) return;
+        const failure = messageOf(e);
+        setCopy({ key, failure });
+        showAlert(failure);
       });
     return () => {
       live = false;
     };
-    // the pieces are read once, together with `read`
+    // the pieces are read once, together with `read`; the key holds the address and the attempt
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, read]);
-  return copy && copy.uri === uri ? copy.source : null;
+  }, [key, read]);
+  const own = copy && copy.key === key ? copy : null;
+  return {
+    source: own?.source ?? null,
+    failure: own && own.source === undefined ? (own.failure ?? '') : null,
+    retry: () => setAttempt((n) => n + 1),
+  };
 }
 
 /** Saves a new copy into Downloads (alerting when it is there) or hands it to the share sheet. */

@@ -3,11 +3,12 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { ErrorModal, HistoryIcon, IconView, Loader, NoRecord, icons } from '../../components';
+import { ErrorModal, HistoryIcon, Loader, NoRecord } from '../../components';
 import { Colors } from '../../constants';
 import { dial } from '../../platform';
 import type { Clinic, Patient } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
+import { NavyTitleBar } from './NavyTitleBar';
 import { usePatientsLoad, useSignedInDoctor } from './usePatientList';
 import type { PatientsScreenProps } from './index';
 
@@ -24,21 +25,11 @@ export function PatientsScreen({ navigation, patients, clinicsData, getPatients 
 
   return (
     <View style={styles.screen} testID="patientsOld.screen">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Show navigation menu"
-          style={styles.barSide}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          testID="patientsOld.bar.menu"
-        >
-          <IconView source={icons.hamburger} width={scale(27)} height={scale(16)} color={Colors.white.pure} />
-        </Pressable>
-        <Text style={styles.barTitle} numberOfLines={1}>
-          Patients
-        </Text>
-        <View style={styles.barSide} />
-      </View>
+      <NavyTitleBar
+        title="Patients"
+        onMenu={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        testID="patientsOld.bar"
+      />
       <Dropdown
         style={styles.picker}
         data={items}
@@ -118,21 +109,6 @@ function PatientCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.background },
-  bar: {
-    height: scale(56),
-    backgroundColor: '#0B1F3F',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-  },
-  barSide: { width: scale(40), justifyContent: 'center' },
-  barTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: Colors.white.pure,
-    fontSize: moderateScale(18),
-    fontFamily: 'Poppins-SemiBold',
-  },
   picker: {
     margin: scale(16),
     height: scale(48),

@@ -3,7 +3,6 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { ActionPopover } from '../appointments/components/ActionPopover';
 import { searchPatients } from './patientList';
 import { usePatientsLoad, useSignedInDoctor } from './usePatientList';
 import { BookAppointmentModal } from './booking/BookAppointmentModal';
+import { PatientsBanner } from './PatientsBanner';
 import type { PatientsScreenV2Props } from './index';
 
 type OptionKey = 'book' | 'history' | 'profile';
@@ -137,33 +137,23 @@ export function PatientsScreenV2(props: PatientsScreenV2Props) {
           {clinic?.name ?? ''}
         </Text>
       </AppBar>
-      <View style={styles.banner}>
-        <Text style={styles.dateLabel}>
-          Today’s Date: <Text style={styles.dateValue}>{bannerDate(today)}</Text>
-        </Text>
-        <View style={styles.card}>
-          <View style={styles.cardText}>
-            <Text style={styles.cardTitle}>Your Patients</Text>
-            <Text style={styles.cardCount} testID="patientsScreen.banner.total">{`Total ${list.total}`}</Text>
-          </View>
-          <View style={styles.photo}>
-            {doctor.pmdc ? (
-              <Image
-                source={{ uri: doctorPhotoUri(doctor.pmdc, photoUri.at) }}
-                style={styles.photoImage}
-                testID="patientsScreen.banner.photo"
-              />
-            ) : null}
-          </View>
-        </View>
-        <SearchBar
-          searchQuery={search}
-          setSearchQuery={setSearch}
-          placeholder="Search by name/ phone number"
-          additionalStyles={styles.search}
-          testID="patientsScreen.banner.search"
-        />
-      </View>
+      <PatientsBanner
+        date={bannerDate(today)}
+        photoUri={doctor.pmdc ? doctorPhotoUri(doctor.pmdc, photoUri.at) : null}
+        photoTestID="patientsScreen.banner.photo"
+        after={
+          <SearchBar
+            searchQuery={search}
+            setSearchQuery={setSearch}
+            placeholder="Search by name/ phone number"
+            additionalStyles={styles.search}
+            testID="patientsScreen.banner.search"
+          />
+        }
+      >
+        <Text style={styles.cardTitle}>Your Patients</Text>
+        <Text style={styles.cardCount} testID="patientsScreen.banner.total">{`Total ${list.total}`}</Text>
+      </PatientsBanner>
       <View style={styles.heads}>
         <Text style={[styles.head, styles.nameCell]}>Name</Text>
         <Text style={[styles.head, styles.phoneCell]}>Contact #</Text>
@@ -216,38 +206,8 @@ export function PatientsScreenV2(props: PatientsScreenV2Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.background },
   title: { fontSize: moderateScale(18), color: Colors.blue.primary, fontFamily: 'Poppins-SemiBold' },
-  banner: { backgroundColor: Colors.blue.main, paddingBottom: scale(16) },
-  dateLabel: {
-    alignSelf: 'flex-end',
-    paddingRight: scale(30),
-    paddingTop: scale(10),
-    paddingBottom: scale(6),
-    color: Colors.white.pure,
-    fontSize: moderateScale(12),
-    fontFamily: 'Poppins-Regular',
-  },
-  dateValue: { fontSize: moderateScale(18), fontFamily: 'Poppins-Medium' },
-  card: {
-    marginHorizontal: scale(32),
-    height: scale(80),
-    borderRadius: scale(10),
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-  },
-  cardText: { flexShrink: 1 },
   cardTitle: { color: Colors.white.pure, fontSize: moderateScale(16), fontFamily: 'Poppins-Regular' },
   cardCount: { color: Colors.white.pure, fontSize: moderateScale(20), fontFamily: 'Poppins-SemiBold' },
-  photo: {
-    width: scale(60),
-    height: scale(60),
-    borderRadius: scale(30),
-    overflow: 'hidden',
-    backgroundColor: '#F0F1F5',
-  },
-  photoImage: { width: '100%', height: '100%' },
   search: { marginLeft: scale(32), marginTop: scale(16), maxWidth: '82%' },
   heads: {
     flexDirection: 'row',

@@ -1,27 +1,9 @@
 /** The small icons of the practice profile. */
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from '../../components/icons';
+import { Circle, Path } from 'react-native-svg';
+import { iconStroke as line, makeIcon } from '../../components/icons';
 
-const line = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  fill: 'none',
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
-
-function icon(name: string, draw: (c: string) => React.ReactNode) {
-  function Icon({ width = 20, height = 20, color = '#4D4D4D', style, testID }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-        {draw(color)}
-      </Svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+const icon = (name: string, draw: (c: string) => React.ReactNode) => makeIcon(name, '0 0 24 24', draw, 20);
 
 export const PencilIcon = icon('PencilIcon', (c) => (
   <Path {...line(c)} d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" />

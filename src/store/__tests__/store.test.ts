@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import { createAppStore, initialUserState, promiseDispatch, type AppStore } from '..';
 import { REDACTED, redact } from '../redact';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { rootReducer } from '..';
+import { createActionLogger, redactShared } from '../actionLogger';
 import {
   getAdmittedPatientsWithDate,
   getDashboardData,
@@ -288,5 +291,25 @@ describe('lists with items a row cannot draw', () => {
     await dispatch(getDashboardData({ clinic_id: 4, doctor_id: 7 }));
     expect(store.getState().user.doctorSchedule).toEqual([slot]);
     expect(store.getState().user.dashboardData).toEqual({ total_patients: 3, reviews: [good] });
+  });
+
+  test('the action logger writes each type and its redacted payload, sharing what holds no secret', () => {
+    const lines: [string, unknown][] = [];
+    const store = createStore(rootReducer, applyMiddleware(createActionLogger((t, p) => lines.push([t, p]))));
+    const day = [{ id: 1, patient: { name: 'Sana' } }];
+    const reply = { data: { token: 'abc', doctor: { name: 'Dr A' } }, day };
+    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: reply });
+    store.dispatch({ type: 'GET_ONLINE_APPOINTMENTS_SUCCESS', payload: { data: day } });
+    expect(lines).toEqual([
+      ['VERIFY_OTP_SUCCESS', { data: { token: REDACTED, doctor: { name: 'Dr A' } }, day }],
+      ['GET_ONLINE_APPOINTMENTS_SUCCESS', { data: day }],
+    ]);
+    // no copy of what holds no secret, and the reply itself untouched
+    expect((lines[0]![1] as typeof reply).day).toBe(day);
+    expect((lines[0]![1] as typeof reply).data.doctor).toBe(reply.data.doctor);
+    expect(reply.data.token).toBe('abc');
+    const loop: Record<string, unknown> = { token: 't' };
+    loop.self = loop;
+    expect(redactShared(loop)).toEqual({ token: REDACTED, self: '[circular]' });
   });
 });

@@ -370,3 +370,27 @@ test('the in-clinic day left in the store never shows under the online title', a
   expect(screen.queryByText('Walk In Patient')).toBeNull();
   expect(screen.queryByTestId('onlineAppointments.loading')).toBeNull();
 });
+
+test('each card loads its invoice once per visit: a search or a chip remounts it without a request', async () => {
+  invoices = { '1': { amount_paid: 0 } };
+  await open();
+  const invoiceLoads = () => fake.callsTo('GET /appointment/invoice/get').length;
+  await waitFor(() => expect(invoiceLoads()).toBe(4));
+  const searchField = screen.getByPlaceholderText('Search by name/ phone number');
+  for (const text of ['s', 'sa', 'san', 'sana', '']) fireEvent.changeText(searchField, text);
+  fireEvent.press(screen.getByTestId('onlineAppointments.chips.All'));
+  fireEvent.press(screen.getByTestId('onlineAppointments.chips.All'));
+  await screen.findByText('Ali Raza');
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  expect(invoiceLoads()).toBe(4);
+  // the remounted card still knows its own invoice: nothing paid, no "Call"
+  const first = await openActions(1);
+  expect(first.queryByText('Call')).toBeNull();
+  expect(first.getByText('Complete')).toBeTruthy();
+  fireEvent.press(first.getByText('History'));
+
+  const { navigation } = screen.UNSAFE_getByType(BottomNavBar).props;
+  await act(async () => navigation.goBack());
+  await screen.findByText('Sana Malik');
+  await waitFor(() => expect(invoiceLoads()).toBe(8));
+});

@@ -1,7 +1,10 @@
 /** A month calendar limited on one side, with some days disabled, and a year field for far dates. */
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// the calendar from its own module: the package's root also brings the agenda, the timeline and
+// the infinite lists with their libraries
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import dayjs from 'dayjs';
 import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';

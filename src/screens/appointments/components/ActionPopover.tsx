@@ -66,20 +66,23 @@ export function ActionPopover({ isVisible, onRequestClose, onClosed, anchor, chi
       <View ref={anchorRef} collapsable={false}>
         {anchor}
       </View>
-      <Modal transparent visible={isVisible} animationType="none" onRequestClose={onRequestClose}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onRequestClose}
-          testID={testID ? `${testID}.outside` : undefined}
-        />
-        <View
-          style={[styles.panel, { width }, position]}
-          onLayout={(e) => setPanelHeight(e.nativeEvent.layout.height)}
-          testID={testID}
-        >
-          {children}
-        </View>
-      </Modal>
+      {/* mounted only while open: a long list keeps no closed modal per card */}
+      {isVisible ? (
+        <Modal transparent visible={isVisible} animationType="none" onRequestClose={onRequestClose}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onRequestClose}
+            testID={testID ? `${testID}.outside` : undefined}
+          />
+          <View
+            style={[styles.panel, { width }, position]}
+            onLayout={(e) => setPanelHeight(e.nativeEvent.layout.height)}
+            testID={testID}
+          >
+            {children}
+          </View>
+        </Modal>
+      ) : null}
     </>
   );
 }

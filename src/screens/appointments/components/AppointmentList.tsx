@@ -30,6 +30,7 @@ import {
   mayComplete,
   type CardActionKey,
   type CardInvoice,
+  type InvoiceCache,
 } from './cardActions';
 import { CALL_FAILED, startVideoCall, type GetCallToken } from './startCall';
 
@@ -59,6 +60,8 @@ export interface AppointmentListProps {
   addNoteAPI: Bound<{ appointment_id: string | number; notes: string }>;
   getAppointments: () => unknown;
   socket: NotifySocket | null | undefined;
+  /** the list's invoices of this visit; without one each focus of the card loads anew */
+  invoiceCache?: InvoiceCache;
 }
 
 const ICONS: Record<CardActionKey, { image: string; newImg?: boolean }> = {
@@ -88,31 +91,37 @@ function AppointmentListCard(props: AppointmentListProps) {
     addNoteAPI,
     getAppointments,
     socket,
+    invoiceCache,
   } = props;
   const [popoverOpen, setPopoverOpen] = useState(false);
   const [popoverClosing, setPopoverClosing] = useState(false);
   const [cancelAsked, setCancelAsked] = useState(false);
   const [reasonOpen, setReasonOpen] = useState(false);
-  const [invoice, setInvoice] = useState<CardInvoice>(undefined);
+  const [reasonUsed, setReasonUsed] = useState(false);
+  const [invoice, setInvoice] = useState<CardInvoice>(() => invoiceCache?.known(item.id));
   const invoiceSeq = useRef(0);
   const calling = useRef(false);
   const changing = useRef(false);
   const cancelling = useRef(false);
 
-  // the card's own invoice: loaded when the card appears and again whenever its screen regains
-  // focus (a payment may have been collected on the invoice screens meanwhile)
+  // the card's own invoice: loaded once per visit of its list (a payment may have been collected on
+  // the invoice screens meanwhile); a card mounted again during the visit takes the kept reply
   useFocusEffect(
     useCallback(() => {
       const seq = ++invoiceSeq.current;
-      setInvoice(undefined);
-      getInvoiceData({ appointment_id: item.id }).then(
-        ({ value }) => {
-          if (seq === invoiceSeq.current) setInvoice(value?.data?.invoice ?? null);
+      const load = () =>
+        getInvoiceData({ appointment_id: item.id }).then(({ value }) => value?.data?.invoice ?? null);
+      const known = invoiceCache?.known(item.id);
+      setInvoice(known);
+      if (known !== undefined) return;
+      (invoiceCache ? invoiceCache.load(item.id, load) : load()).then(
+        (loaded) => {
+          if (seq === invoiceSeq.current) setInvoice(loaded);
         },
-        // not known: the rules treat it as unpaid until the next focus loads it again
+        // not known: the rules treat it as unpaid until a later load succeeds
         () => undefined,
       );
-    }, [getInvoiceData, item.id]),
+    }, [getInvoiceData, item.id, invoiceCache]),
   );
 
   const popoverOpenNow = useRef(false);
@@ -290,19 +299,26 @@ function AppointmentListCard(props: AppointmentListProps) {
           ))}
         </ActionPopover>
       </View>
-      <ConfirmationModel
-        isVisible={cancelAsked && !popoverClosing}
-        onClose={() => setCancelAsked(false)}
-        onConfirm={() => {
-          setCancelAsked(false);
-          setReasonOpen(true);
-        }}
-      />
-      <CancelAptDetailModal
-        isVisible={reasonOpen}
-        onConfirmCancel={(note) => void confirmCancel(note)}
-        onClose={() => setReasonOpen(false)}
-      />
+      {/* the dialogs are mounted only once asked for, so a card stays cheap to mount */}
+      {cancelAsked ? (
+        <ConfirmationModel
+          isVisible={!popoverClosing}
+          onClose={() => setCancelAsked(false)}
+          onConfirm={() => {
+            setCancelAsked(false);
+            setReasonUsed(true);
+            setReasonOpen(true);
+          }}
+        />
+      ) : null}
+      {/* once opened it stays, keeping its field and text between openings */}
+      {reasonUsed ? (
+        <CancelAptDetailModal
+          isVisible={reasonOpen}
+          onConfirmCancel={(note) => void confirmCancel(note)}
+          onClose={() => setReasonOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }

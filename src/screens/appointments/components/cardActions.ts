@@ -66,3 +66,49 @@ export function invoiceRoute(isOnline: boolean, invoice: Invoice): 'InvoiceScree
 
 /** The completion rule: refuse while nothing is paid, or while the payment is not known. */
 export const mayComplete = (invoice: Invoice): boolean => !unpaidOrUnknown(invoice);
+
+/** One invoice load of a card, kept while its list has focus. */
+interface InvoiceEntry {
+  promise: Promise<CardInvoice>;
+  settled: boolean;
+  invoice: CardInvoice;
+}
+
+/**
+ * The invoices a list's cards loaded while the list has focus, by appointment id: a card mounted
+ * again (by a search, a chip or scrolling) takes its reply from here and sends nothing. The list
+ * empties it when it loses focus, so every shown card loads its invoice once more on return. A
+ * failed load is not kept.
+ */
+export class InvoiceCache {
+  private entries = new Map<string, InvoiceEntry>();
+
+  /** The invoice already in hand for an appointment (`undefined` while none is). */
+  known(id: string | number): CardInvoice {
+    const e = this.entries.get(String(id));
+    return e?.settled ? e.invoice : undefined;
+  }
+
+  /** The load of an appointment's invoice: the one under way or done, or a new one from `load`. */
+  load(id: string | number, load: () => Promise<CardInvoice>): Promise<CardInvoice> {
+    const key = String(id);
+    const kept = this.entries.get(key);
+    if (kept) return kept.promise;
+    const entry: InvoiceEntry = { promise: load(), settled: false, invoice: undefined };
+    this.entries.set(key, entry);
+    entry.promise.then(
+      (invoice) => {
+        entry.settled = true;
+        entry.invoice = invoice;
+      },
+      () => {
+        if (this.entries.get(key) === entry) this.entries.delete(key);
+      },
+    );
+    return entry.promise;
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}

@@ -1,5 +1,5 @@
 /** State and dialogs the day lists (online, in-clinic, admitted) keep alike. */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ConfirmationModel, ErrorModal } from '../../../components';
 import { deviceStore, devLog, getNotifySocket, showAlert, type NotifySocketOwner } from '../../../platform';
@@ -11,9 +11,11 @@ import {
   failureText,
   filterAppointmentItems,
   requestDate,
+  sortByPatientName,
   type FilterTitle,
 } from '../dayList';
 import type { AppointmentListProps } from './AppointmentList';
+import { InvoiceCache } from './cardActions';
 
 /** The signed-in doctor's id from the device store; null until read. */
 export function useDoctorId(): string | null {
@@ -54,10 +56,14 @@ export function useDayFilter(
 ) {
   const [selection, setSelection] = useState<FilterTitle[]>(initialSelection);
   const [search, setSearch] = useState('');
+  // the field follows every keystroke at once; the list follows when React has time for it
+  const deferredSearch = useDeferredValue(search);
   const loaded = useMemo(() => (Array.isArray(loadedDay) ? loadedDay : []), [loadedDay]);
+  // the in-clinic order is worked out once per load, not at every keystroke
+  const ordered = useMemo(() => (sortByName ? sortByPatientName(loaded) : loaded), [loaded, sortByName]);
   const shown = useMemo(
-    () => filterAppointmentItems(loaded, selection, search, sortByName),
-    [loaded, selection, search, sortByName],
+    () => filterAppointmentItems(ordered, selection, deferredSearch, false),
+    [ordered, selection, deferredSearch],
   );
   const counts = useMemo(() => countByFilter(loaded), [loaded]);
   return {
@@ -129,6 +135,9 @@ export function useCardProps(
   const { navigation, getInvoiceData, getCallToken, changeAppointmentStatus, updateNotes } = source;
   const { clinicId, doctorId, isOnline, isAdmitted, getAppointments, socketOwner } = place;
   const socket = useMemo(() => getNotifySocket(socketOwner), [socketOwner]);
+  const [invoiceCache] = useState(() => new InvoiceCache());
+  // a visit of the list ends when it loses focus: on return every card loads its invoice again
+  useFocusEffect(useCallback(() => () => invoiceCache.clear(), [invoiceCache]));
   return useMemo(
     () => ({
       navigation: navigation as AppointmentListProps['navigation'],
@@ -142,6 +151,7 @@ export function useCardProps(
       addNoteAPI: updateNotes,
       getAppointments,
       socket,
+      invoiceCache,
     }),
     [
       navigation,
@@ -155,6 +165,7 @@ export function useCardProps(
       updateNotes,
       getAppointments,
       socket,
+      invoiceCache,
     ],
   );
 }

@@ -4,7 +4,7 @@
  * as a line of buttons; cancelling goes through the older cancel dialog.
  */
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Dropdown as ClinicPicker } from 'react-native-element-dropdown';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,8 +14,8 @@ import { DatePickerModal, getNotifySocket, showAlert } from '../../../platform';
 import type { Appointment, Clinic } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import {
+  BOOK_APPOINTMENT_FAB_REACH,
   BookAppointmentFAB,
-  BottomEmptySpaceForFAB,
   CreateAppointmentModal,
   type CreateAppointmentModalProps,
 } from '../booking';
@@ -223,7 +223,9 @@ function OlderDayList(props: Props): React.JSX.Element {
           />
         )}
         ListEmptyComponent={ownLoad === 'none' ? null : <NoRecord />}
-        ListFooterComponent={online ? null : <BottomEmptySpaceForFAB />}
+        // no bottom bar here: the booking button floats higher than the list's end, so the room left
+        // after the last card is the button's own reach
+        ListFooterComponent={online ? null : <View style={styles.fabClearance} />}
       />
       {!online && (
         <>
@@ -293,6 +295,7 @@ export function OfflineAppointments(props: OfflineAppointmentsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.background },
+  fabClearance: { height: BOOK_APPOINTMENT_FAB_REACH + scale(10) },
   clinicPicker: {
     marginHorizontal: scale(12),
     marginTop: scale(10),

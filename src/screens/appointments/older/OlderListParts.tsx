@@ -181,11 +181,10 @@ export function CancelAppointmentModal(p: CancelAppointmentModalProps) {
     setBusy(true);
     setFailure('');
     try {
-      if (note) {
-        await p.addNoteAPI({ appointment_id: p.appointmentId, notes: note });
-        if (note === p.noteState) p.setNoteState(undefined);
-      }
+      if (note) await p.addNoteAPI({ appointment_id: p.appointmentId, notes: note });
       await p.cancelConfirm({ appointment_id: p.appointmentId, status: '2' });
+      // the typed reason goes only once the visit is cancelled: a refused cancel keeps it for another try
+      if (note && note === p.noteState) p.setNoteState(undefined);
       p.onRequestClose();
     } catch (e) {
       setFailure(messageOf(e));

@@ -170,3 +170,65 @@ test('a refused clear shows the server’s text, reloads nothing and leaves the 
   expect(screen.getByText('Clear All Dues')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
 });
+
+test('a failed sheet load says so instead of spinning, and the entry can be loaded again', async () => {
+  fake.on('GET /appointment/invoice/get', { status: 404, body: { message: 'Invoice not found' } });
+  open();
+  await screen.findByText('Invoice  2');
+  fireEvent.press(screen.getByTestId('invoiceHistory.list.1.open'));
+  expect(await screen.findByText('Invoice not found')).toBeTruthy();
+
+  fake.on('GET /appointment/invoice/get', (req) => ({
+    body: { data: { invoice: invoiceOf(Number(req.query.appointment_id)) } },
+  }));
+  fireEvent.press(screen.getByTestId('invoiceHistory.sheet.retry'));
+  expect(await screen.findByText('Visit 72')).toBeTruthy();
+  expect(screen.queryByText('Invoice not found')).toBeNull();
+  // reopening the same entry after a failure loads it too
+  fake.on('GET /appointment/invoice/get', { status: 500, body: {} });
+  fireEvent.press(screen.getByTestId('invoiceHistory.list.0.open'));
+  await screen.findByTestId('invoiceHistory.sheet.failed');
+  fireEvent.press(screen.getByTestId('invoiceHistory.list.0.open'));
+  await waitFor(() => expect(fake.callsTo('GET /appointment/invoice/get')).toHaveLength(4));
+});
+
+test('after the dues are cleared, the entry opened before shows its invoice as it is now', async () => {
+  let remaining = 300;
+  fake.on('GET /appointment/invoice/get', (req) => ({
+    body: {
+      data: { invoice: { ...invoiceOf(Number(req.query.appointment_id)), Remaining_amount: remaining } },
+    },
+  }));
+  open();
+  await screen.findByText('Invoice  1');
+  fireEvent.press(screen.getByTestId('invoiceHistory.list.0.open'));
+  await waitFor(() => expect(text('invoiceHistory.sheet.RemainingDues.amount')).toBe('300'));
+
+  remaining = 0;
+  fake.on('GET /appointment/invoice/history/get', { body: { data: history(0) } });
+  fireEvent.press(screen.getByText('Clear All Dues'));
+  fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+  await screen.findByText('Due Payments Cleared!');
+  fireEvent.press(screen.getByTestId('invoiceHistory.list.0.open'));
+  await waitFor(() => expect(text('invoiceHistory.sheet.RemainingDues.amount')).toBe('0'));
+});
+
+test('after a clear the screen stays busy until the reload shows the new dues', async () => {
+  open();
+  await screen.findByText('Clear All Dues');
+  let answer!: () => void;
+  fake.on(
+    'GET /appointment/invoice/history/get',
+    () => new Promise((resolve) => (answer = () => resolve({ body: { data: history(0) } }))),
+  );
+  fireEvent.press(screen.getByText('Clear All Dues'));
+  fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+  await waitFor(() => expect(fake.callsTo('GET /appointment/invoice/history/get')).toHaveLength(2));
+  expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+  // the old banner cannot start a second clear meanwhile
+  fireEvent.press(screen.getByText('Clear All Dues'));
+  expect(screen.queryByText('Are you sure you cleared the dues? This action cannot be reversed.')).toBeNull();
+  await act(async () => answer());
+  expect(screen.getByText('Due Payments Cleared!')).toBeTruthy();
+  expect(screen.queryByTestId('loader.overlay')).toBeNull();
+});

@@ -7,7 +7,7 @@
  * the doctor typed, so nothing has to be typed again.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../constants';
 import type { ExpenseLine } from '../../../types/models';
 import { hp, moderateScale, scale, wp } from '../../../utils';
@@ -21,6 +21,7 @@ import {
   type LineErrors,
   type PickItem,
 } from '../invoiceFigures';
+import { DialogFrame } from './Banners';
 
 export const ITEM_ADDED = 'Item added successfully';
 export const ITEM_ADDED_MS = 3000;
@@ -111,40 +112,6 @@ function useAddForm({ isVisible, onClose, handleSubmit, expenseValues, selectedT
   return { title, amount, errors, message, setForm, add, done };
 }
 
-// ——— the common frame ———
-
-interface FrameProps {
-  isVisible?: boolean;
-  onClose: () => void;
-  title: string;
-  testID: string;
-  children: React.ReactNode;
-}
-
-function DialogFrame({ isVisible, onClose, title, testID, children }: FrameProps) {
-  return (
-    <Modal transparent visible={!!isVisible} animationType="none" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID={`${testID}.close`}
-            >
-              <Text style={styles.close}>✕</Text>
-            </Pressable>
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 function FieldError({ text, testID }: { text?: string; testID: string }) {
   return text ? (
     <Text style={styles.error} testID={testID}>
@@ -197,6 +164,23 @@ function DoneButton({ onPress, testID }: { onPress: () => void; testID: string }
   );
 }
 
+/** What both add dialogs show under the description: its error, the amount, "+ Add" and "Done". */
+function AddFormTail({ form, testID }: { form: ReturnType<typeof useAddForm>; testID: string }) {
+  return (
+    <>
+      <FieldError text={form.errors.values} testID={`${testID}.descriptionError`} />
+      <AmountField
+        value={String(form.amount)}
+        onChangeText={(a) => form.setForm(form.title, a)}
+        error={form.errors.amount}
+        testID={testID}
+      />
+      <AddRow onPress={() => void form.add()} message={form.message} testID={testID} />
+      <DoneButton onPress={() => void form.done()} testID={testID} />
+    </>
+  );
+}
+
 // ——— AddGeneralItemModel ———
 
 export function AddGeneralItemModel(props: AddDialogProps) {
@@ -213,15 +197,7 @@ export function AddGeneralItemModel(props: AddDialogProps) {
         onChangeText={(t) => form.setForm(t, form.amount)}
         testID={`${tid}.description`}
       />
-      <FieldError text={form.errors.values} testID={`${tid}.descriptionError`} />
-      <AmountField
-        value={String(form.amount)}
-        onChangeText={(a) => form.setForm(form.title, a)}
-        error={form.errors.amount}
-        testID={tid}
-      />
-      <AddRow onPress={() => void form.add()} message={form.message} testID={tid} />
-      <DoneButton onPress={() => void form.done()} testID={tid} />
+      <AddFormTail form={form} testID={tid} />
     </DialogFrame>
   );
 }
@@ -309,15 +285,7 @@ export function AddExpenseItemModel(props: AddExpenseItemProps) {
           testID={`${tid}.dropdown`}
         />
       </View>
-      <FieldError text={form.errors.values} testID={`${tid}.descriptionError`} />
-      <AmountField
-        value={String(form.amount)}
-        onChangeText={(a) => form.setForm(form.title, a)}
-        error={form.errors.amount}
-        testID={tid}
-      />
-      <AddRow onPress={() => void form.add()} message={form.message} testID={tid} />
-      <DoneButton onPress={() => void form.done()} testID={tid} />
+      <AddFormTail form={form} testID={tid} />
     </DialogFrame>
   );
 }
@@ -394,31 +362,6 @@ export function EditExpenseItemModel({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  box: {
-    width: Math.min(scale(364), wp(92)),
-    borderRadius: scale(10),
-    backgroundColor: Colors.white.pure,
-    padding: scale(18),
-  },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: scale(8),
-  },
-  title: {
-    fontSize: moderateScale(14),
-    fontWeight: '500',
-    fontFamily: 'Poppins-Medium',
-    color: Colors.black.main,
-  },
-  close: { fontSize: moderateScale(16), fontFamily: 'Poppins-Regular', color: Colors.black.main },
   heading: {
     fontSize: moderateScale(18),
     fontWeight: '500',

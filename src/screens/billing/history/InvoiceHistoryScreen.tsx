@@ -4,14 +4,24 @@
  * the store's history and invoice slots may still hold another patient's or another appointment's.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar, ConfirmationModel, Loader, NoRecord, icons } from '../../../components';
 import { Colors } from '../../../constants';
-import { Sheet, showAlert } from '../../../platform';
+import { Sheet, SheetScrollView, showAlert } from '../../../platform';
 import type { AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { failureText } from '../../appointments/dayList';
+import { DueAction, DueBanner } from '../components/Banners';
 import { ExpenseDetails, InvoiceSections, ListItemSeperator } from '../components/InvoiceWidgets';
 import { issueDate } from '../dates';
 import { TickIcon } from '../icons';
@@ -28,6 +38,7 @@ import type { InvoiceHistoryScreenProps } from './index';
 
 export const HISTORY_LOAD_FAILED = 'Unable to load the invoice history. Please try again.';
 export const CLEAR_FAILED = 'The dues could not be cleared. Please try again.';
+export const SHEET_LOAD_FAILED = 'Unable to load this invoice. Please try again.';
 
 // ——— InvoiceHistorItem ———
 
@@ -74,47 +85,55 @@ interface BannerProps {
 
 function ClearDuesBanner({ netDuePayment, isDuePayment, onPress, disabled }: BannerProps) {
   return (
-    <View style={styles.banner} testID="invoiceHistory.banner">
-      <View>
-        <Text style={styles.netTitle}>Net Due Payment</Text>
-        <View style={styles.netRow}>
-          <Text style={styles.rs}>Rs</Text>
-          <Text style={styles.netAmount} testID="invoiceHistory.banner.amount">
-            {figureText(netDuePayment)}
-          </Text>
-        </View>
-      </View>
+    <DueBanner amount={figureText(netDuePayment)} testID="invoiceHistory.banner">
       {netDuePayment === undefined ? null : isDuePayment ? (
-        <View style={styles.right}>
-          <Pressable
-            style={[styles.clear, disabled && styles.disabled]}
-            onPress={() => {
-              if (!disabled) onPress();
-            }}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !!disabled }}
-            testID="invoiceHistory.banner.clear"
-          >
-            <Text style={styles.clearText}>Clear All Dues</Text>
-          </Pressable>
-          <View style={styles.hintRow}>
-            <Text style={styles.mark}>!</Text>
-            <Text style={styles.hint}>Click to clear your due payment</Text>
-          </View>
-        </View>
+        <DueAction
+          title="Clear All Dues"
+          hint="Click to clear your due payment"
+          onPress={onPress}
+          disabled={disabled}
+          testID="invoiceHistory.banner.clear"
+        />
       ) : (
         <View style={styles.cleared} testID="invoiceHistory.banner.cleared">
           <Text style={styles.clearedText}>Due Payments Cleared!</Text>
           <TickIcon width={scale(18)} height={scale(18)} color={Colors.green.main} />
         </View>
       )}
-    </View>
+    </DueBanner>
   );
 }
 
 // ——— InvoiceDetailsBottomSheet ———
 
-function InvoiceDetailsBottomSheet({ invoiceData }: { invoiceData: AppointmentInvoice | null }) {
+interface SheetProps {
+  invoiceData: AppointmentInvoice | null;
+  /** why the opened entry's invoice did not load; the sheet then offers to load it again */
+  error?: string | null;
+  onRetry?: () => void;
+}
+
+/** The sheet opens to 90% of the window; its drag handle takes the top of that. */
+const SHEET_SHARE = 0.9;
+const SHEET_HANDLE = 24;
+
+function InvoiceDetailsBottomSheet({ invoiceData, error, onRetry }: SheetProps) {
+  const { height } = useWindowDimensions();
+  if (!invoiceData && error) {
+    return (
+      <View style={styles.sheetBusy} testID="invoiceHistory.sheet.failed">
+        <Text style={styles.sheetError}>{error}</Text>
+        <Pressable
+          style={styles.retry}
+          onPress={onRetry}
+          accessibilityRole="button"
+          testID="invoiceHistory.sheet.retry"
+        >
+          <Text style={styles.clearText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (!invoiceData) {
     return (
       <View style={styles.sheetBusy}>
@@ -146,14 +165,19 @@ function InvoiceDetailsBottomSheet({ invoiceData }: { invoiceData: AppointmentIn
     />
   );
   return (
-    <ScrollView contentContainerStyle={styles.sheetContent}>
+    // the sheet's own scroll view (a plain one fights the sheet's pan), held to the sheet's height:
+    // left to grow with a long invoice it runs past the window and its last figures cannot be reached
+    <SheetScrollView
+      style={{ maxHeight: height * SHEET_SHARE - SHEET_HANDLE }}
+      contentContainerStyle={styles.sheetContent}
+    >
       <InvoiceSections invoice={invoiceData} testID="invoiceHistory.sheet.lines" />
       <View style={styles.figures}>
         {rows.map(row)}
         <ListItemSeperator />
         {after.map(row)}
       </View>
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 
@@ -170,6 +194,8 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
   const opened = useRef<string | number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetInvoice, setSheetInvoice] = useState<AppointmentInvoice | null>(null);
+  const [sheetError, setSheetError] = useState<string | null>(null);
+  const [openedEntry, setOpenedEntry] = useState<InvoiceHistoryEntry | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const clearing = useRef(false);
   const [clearingNow, setClearingNow] = useState(false);
@@ -199,15 +225,21 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
     if (opened.current !== null && String(opened.current) === String(entry.id)) return;
     opened.current = entry.id;
     setOpenedId(entry.id);
+    setOpenedEntry(entry);
     setSheetInvoice(null);
+    setSheetError(null);
+    const current = () => opened.current !== null && String(opened.current) === String(entry.id);
     getInvoiceData({ appointment_id: entry.id })
       .then(({ value }) => {
         // a reply for an entry that is no longer the opened one is dropped
-        if (String(opened.current) === String(entry.id)) {
-          setSheetInvoice((value?.data?.invoice ?? {}) as AppointmentInvoice);
-        }
+        if (current()) setSheetInvoice((value?.data?.invoice ?? {}) as AppointmentInvoice);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        if (!current()) return;
+        // opening this entry again (or "Try Again") loads it anew
+        opened.current = null;
+        setSheetError(failureText(error, SHEET_LOAD_FAILED));
+      });
   };
 
   const clearDues = async () => {
@@ -216,15 +248,20 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
     clearing.current = true;
     setClearingNow(true);
     try {
-      await clearAllDues({ patient_id: patientId, doctor_id: doctorID, clinic_id: clinicId });
-    } catch (error) {
-      showAlert(failureText(error, CLEAR_FAILED));
-      return;
+      try {
+        await clearAllDues({ patient_id: patientId, doctor_id: doctorID, clinic_id: clinicId });
+      } catch (error) {
+        showAlert(failureText(error, CLEAR_FAILED));
+        return;
+      }
+      // the invoices' balances changed: the entry opened before loads again when it is reopened
+      opened.current = null;
+      // busy until the reload shows the new dues, so the old banner cannot start another clear
+      await loadHistory();
     } finally {
       clearing.current = false;
       setClearingNow(false);
     }
-    await loadHistory();
   };
 
   const record = history.kind === 'loaded' ? history.history : null;
@@ -282,7 +319,12 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
         snapPoint="90%"
         testID="invoiceHistory.sheet"
       >
-        <InvoiceDetailsBottomSheet key={String(openedId)} invoiceData={sheetInvoice} />
+        <InvoiceDetailsBottomSheet
+          key={String(openedId)}
+          invoiceData={sheetInvoice}
+          error={sheetError}
+          onRetry={() => openedEntry && openEntry(openedEntry)}
+        />
       </Sheet>
       <ConfirmationModel
         isVisible={confirmOpen}
@@ -339,45 +381,7 @@ const styles = StyleSheet.create({
   },
   arrow: { width: scale(30), alignItems: 'center' },
   arrowText: { fontSize: moderateScale(24), fontFamily: 'Poppins-Medium', color: Colors.blue.main },
-  banner: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: Colors.blue.main,
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(14),
-  },
-  netTitle: { color: Colors.white.pure, fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
-  netRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  rs: { color: Colors.white.pure, fontSize: moderateScale(16), fontFamily: 'Poppins-Medium', marginRight: 4 },
-  netAmount: { color: Colors.white.pure, fontSize: moderateScale(28), fontFamily: 'Poppins-SemiBold' },
-  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: scale(10) },
-  clear: {
-    backgroundColor: Colors.green.main,
-    borderRadius: 5,
-    paddingHorizontal: scale(18),
-    paddingVertical: scale(10),
-  },
-  disabled: { opacity: 0.5 },
   clearText: { color: Colors.white.pure, fontSize: moderateScale(15), fontFamily: 'Poppins-Medium' },
-  hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  mark: {
-    width: scale(14),
-    height: scale(14),
-    borderRadius: scale(7),
-    marginRight: 4,
-    textAlign: 'center',
-    fontSize: moderateScale(10),
-    fontFamily: 'Poppins-SemiBold',
-    color: Colors.blue.main,
-    backgroundColor: Colors.white.pure,
-    overflow: 'hidden',
-  },
-  hint: { color: Colors.white.pure, fontSize: moderateScale(10), fontFamily: 'Poppins-Regular' },
   cleared: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -388,7 +392,20 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white.pure,
   },
   clearedText: { color: Colors.green.main, fontSize: moderateScale(14), fontFamily: 'Poppins-Medium' },
-  sheetBusy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheetBusy: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(20) },
+  sheetError: {
+    textAlign: 'center',
+    fontSize: moderateScale(14),
+    fontFamily: 'Poppins-Regular',
+    color: Colors.red.main,
+    marginBottom: scale(12),
+  },
+  retry: {
+    backgroundColor: Colors.blue.main,
+    borderRadius: 5,
+    paddingHorizontal: scale(18),
+    paddingVertical: scale(10),
+  },
   sheetContent: { paddingHorizontal: scale(16), paddingBottom: scale(40) },
   figures: { marginTop: scale(12), alignItems: 'flex-end' },
   dues: { fontSize: moderateScale(16), fontWeight: '500', fontFamily: 'Poppins-Medium' },

@@ -1,18 +1,10 @@
 /** The summary's bottom banner with the net due and the collection, and the amount dialog. */
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../../constants';
 import type { AppointmentInvoice } from '../../../types/models';
-import { moderateScale, scale, wp } from '../../../utils';
+import { moderateScale, scale } from '../../../utils';
+import { DialogFrame, DueAction, DueBanner } from '../components/Banners';
 import { TickIcon } from '../icons';
 import { amountOf, figureText, summaryNetDue } from '../invoiceFigures';
 
@@ -32,36 +24,21 @@ export function PaymnetCollectBottomBanner({
   disabled,
   style,
 }: BannerProps) {
-  const netDue = summaryNetDue(invoiceData);
   return (
-    <View style={[styles.banner, style]} testID="invoiceSummary.banner">
-      <View>
-        <Text style={styles.netTitle}>Net Due Payment</Text>
-        <View style={styles.netRow}>
-          <Text style={styles.rs}>Rs</Text>
-          <Text style={styles.netAmount} testID="invoiceSummary.banner.netDue">
-            {figureText(netDue)}
-          </Text>
-        </View>
-      </View>
+    <DueBanner
+      amount={figureText(summaryNetDue(invoiceData))}
+      testID="invoiceSummary.banner"
+      amountTestID="invoiceSummary.banner.netDue"
+      style={style}
+    >
       {isDuePayment ? (
-        <View style={styles.right}>
-          <Pressable
-            style={[styles.collect, disabled && styles.disabled]}
-            onPress={() => {
-              if (!disabled) onPress();
-            }}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !!disabled }}
-            testID="invoiceSummary.banner.collect"
-          >
-            <Text style={styles.collectText}>Collect payment</Text>
-          </Pressable>
-          <View style={styles.hintRow}>
-            <Text style={styles.mark}>!</Text>
-            <Text style={styles.hint}>Click to receive your due payment</Text>
-          </View>
-        </View>
+        <DueAction
+          title="Collect payment"
+          hint="Click to receive your due payment"
+          onPress={onPress}
+          disabled={disabled}
+          testID="invoiceSummary.banner.collect"
+        />
       ) : (
         <View style={styles.right}>
           <View style={styles.received} testID="invoiceSummary.banner.received">
@@ -77,7 +54,7 @@ export function PaymnetCollectBottomBanner({
           </View>
         </View>
       )}
-    </View>
+    </DueBanner>
   );
 }
 
@@ -102,85 +79,39 @@ export function PaymentReceiveModel({
   error,
 }: ReceiveProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="invoiceSummary.receive">
-          <View style={styles.boxTitleRow}>
-            <Text style={styles.boxTitle}>Receive Now</Text>
-            <Pressable
-              onPress={onCancel}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="invoiceSummary.receive.close"
-            >
-              <Text style={styles.cross}>✕</Text>
-            </Pressable>
-          </View>
-          <TextInput
-            style={styles.field}
-            keyboardType="numeric"
-            value={receivedAmount}
-            onChangeText={handleAmount}
-            testID="invoiceSummary.receive.amount"
-          />
-          <Text style={styles.error} testID="invoiceSummary.receive.error">
-            {error}
-          </Text>
-          <Pressable
-            style={styles.collectButton}
-            onPress={onCollectPress}
-            accessibilityRole="button"
-            testID="invoiceSummary.receive.collect"
-          >
-            <Text style={styles.collectText}>Collect</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      isVisible={isVisible}
+      onClose={onRequestClose}
+      onCross={onCancel}
+      title="Receive Now"
+      titleStyle={styles.boxTitle}
+      testID="invoiceSummary.receive"
+    >
+      <TextInput
+        style={styles.field}
+        keyboardType="numeric"
+        value={receivedAmount}
+        onChangeText={handleAmount}
+        testID="invoiceSummary.receive.amount"
+      />
+      <Text style={styles.error} testID="invoiceSummary.receive.error">
+        {error}
+      </Text>
+      <Pressable
+        style={styles.collectButton}
+        onPress={onCollectPress}
+        accessibilityRole="button"
+        testID="invoiceSummary.receive.collect"
+      >
+        <Text style={styles.collectText}>Collect</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: Colors.blue.main,
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(14),
-  },
-  netTitle: { color: Colors.white.pure, fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
-  netRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  rs: { color: Colors.white.pure, fontSize: moderateScale(16), fontFamily: 'Poppins-Medium', marginRight: 4 },
-  netAmount: { color: Colors.white.pure, fontSize: moderateScale(28), fontFamily: 'Poppins-SemiBold' },
   right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: scale(10) },
-  collect: {
-    backgroundColor: Colors.green.main,
-    borderRadius: 5,
-    paddingHorizontal: scale(18),
-    paddingVertical: scale(10),
-  },
-  disabled: { opacity: 0.5 },
   collectText: { color: Colors.white.pure, fontSize: moderateScale(15), fontFamily: 'Poppins-Medium' },
-  hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  mark: {
-    width: scale(14),
-    height: scale(14),
-    borderRadius: scale(7),
-    marginRight: 4,
-    textAlign: 'center',
-    fontSize: moderateScale(10),
-    fontFamily: 'Poppins-SemiBold',
-    color: Colors.blue.main,
-    backgroundColor: Colors.white.pure,
-    overflow: 'hidden',
-  },
-  hint: { color: Colors.white.pure, fontSize: moderateScale(10), fontFamily: 'Poppins-Regular' },
   received: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,21 +126,7 @@ const styles = StyleSheet.create({
   receivedText: { color: Colors.green.main, fontSize: moderateScale(14), fontFamily: 'Poppins-Medium' },
   remainingRow: { flexDirection: 'row', marginTop: 4 },
   remaining: { color: Colors.white.pure, fontSize: moderateScale(12), fontFamily: 'Poppins-Regular' },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  box: {
-    width: Math.min(scale(364), wp(92)),
-    borderRadius: scale(10),
-    backgroundColor: Colors.white.pure,
-    padding: scale(20),
-  },
-  boxTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  boxTitle: { fontSize: moderateScale(18), fontFamily: 'Poppins-SemiBold', color: Colors.black.main },
-  cross: { fontSize: moderateScale(16), fontFamily: 'Poppins-Regular', color: Colors.black.main },
+  boxTitle: { fontSize: moderateScale(18), fontWeight: '600', fontFamily: 'Poppins-SemiBold' },
   field: {
     height: scale(45),
     marginTop: scale(14),

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
+import { useFollowedText } from '../followedText';
 import type { DropdownItem } from './medicineForm';
 
 export interface DropdownProps<T extends DropdownItem> extends Omit<
@@ -56,14 +57,8 @@ export function Dropdown<T extends DropdownItem>({
   ...fieldProps
 }: DropdownProps<T>): React.JSX.Element {
   const { width, height } = useWindowDimensions();
-  const [text, setText] = useState(defaultValue);
+  const [text, setText] = useFollowedText(defaultValue);
   const [open, setOpen] = useState(false);
-  // the shown text follows the caller's value whenever that changes
-  const [shownDefault, setShownDefault] = useState(defaultValue);
-  if (defaultValue !== shownDefault) {
-    setShownDefault(defaultValue);
-    setText(defaultValue);
-  }
 
   const onFieldPress = () => setOpen((o) => (onPressOpen ? true : !o));
   // the browser's text field reports a click; the phone's a press

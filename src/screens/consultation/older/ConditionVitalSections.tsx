@@ -121,19 +121,37 @@ export function VitalsSection({ vitals, onChange, onSave }: VitalsSectionProps) 
           />
         </View>
       ))}
-      <Pressable
-        onPress={onSave}
-        style={sectionStyles.save}
-        accessibilityRole="button"
-        testID="olderEditor.vitals.save"
-      >
-        <Text style={sectionStyles.saveText}>Save</Text>
-      </Pressable>
+      <SectionButton label="Save" onPress={onSave} testID="olderEditor.vitals.save" />
     </View>
   );
 }
 
 export const RED = '#C22249';
+/** The wide red button that ends a section ("Save", "Upload"); grey and inert until `enabled`. */
+export function SectionButton({
+  label,
+  onPress,
+  enabled = true,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  enabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={() => enabled && onPress()}
+      style={[sectionStyles.save, !enabled && sectionStyles.saveOff]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+    >
+      <Text style={sectionStyles.saveText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 export const sectionStyles = StyleSheet.create({
   heading: {
     fontSize: moderateScale(16),
@@ -161,6 +179,7 @@ export const sectionStyles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: scale(16),
   },
+  saveOff: { backgroundColor: '#c4c4c4' },
   saveText: { color: Colors.white.pure, fontSize: moderateScale(16), fontFamily: 'Poppins-Medium' },
   plus: {
     width: scale(40),

@@ -5,7 +5,7 @@ import { Colors } from '../../../constants';
 import { devLog, ensureCameraPermission, pickDocument, takePhoto } from '../../../platform';
 import type { Attachment, PickedFile } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { sectionStyles } from './ConditionVitalSections';
+import { SectionButton, sectionStyles } from './ConditionVitalSections';
 import { CameraIcon, DeleteIcon, FolderIcon } from '../medicines/icons';
 import { appointmentFileUri } from './olderEditor';
 
@@ -68,14 +68,7 @@ export function AttachmentsSection(p: AttachmentsSectionProps) {
           <FolderIcon />
         </Pressable>
       </View>
-      <Pressable
-        onPress={p.onUpload}
-        style={sectionStyles.save}
-        accessibilityRole="button"
-        testID="olderEditor.attachments.upload"
-      >
-        <Text style={sectionStyles.saveText}>Upload</Text>
-      </Pressable>
+      <SectionButton label="Upload" onPress={p.onUpload} testID="olderEditor.attachments.upload" />
       <View style={sectionStyles.rule} />
       {p.files
         .filter((f) => !!f && typeof f === 'object')
@@ -126,14 +119,7 @@ export function NotesSection({ note, onNote, onUpload }: NotesSectionProps) {
         textAlignVertical="top"
         testID="olderEditor.notes.input"
       />
-      <Pressable
-        onPress={onUpload}
-        style={sectionStyles.save}
-        accessibilityRole="button"
-        testID="olderEditor.notes.upload"
-      >
-        <Text style={sectionStyles.saveText}>Upload</Text>
-      </Pressable>
+      <SectionButton label="Upload" onPress={onUpload} testID="olderEditor.notes.upload" />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { AppointmentTest, MedicineSearchItem, PrescriptionLine } from '../.
 import { moderateScale, scale } from '../../../utils';
 import { DeleteIcon } from '../medicines/icons';
 import { medicineOf } from '../medicines/medicineForm';
-import { RED, sectionStyles } from './ConditionVitalSections';
+import { RED, SectionButton, sectionStyles } from './ConditionVitalSections';
 import {
   OLDER_FREQUENCIES,
   OLDER_PHRASES,
@@ -173,15 +173,12 @@ export function MedicineSection(p: MedicineSectionProps) {
               />
             ))}
           </View>
-          <Pressable
-            onPress={() => complete && p.onSave()}
-            style={[sectionStyles.save, !complete && styles.grey]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !complete }}
+          <SectionButton
+            label="Save"
+            onPress={p.onSave}
+            enabled={complete}
             testID="olderEditor.medicine.save"
-          >
-            <Text style={sectionStyles.saveText}>Save</Text>
-          </Pressable>
+          />
         </View>
       )}
       <View style={sectionStyles.rule} />
@@ -265,15 +262,7 @@ export function TestsSection(p: TestsSectionProps) {
               testID="olderEditor.tests.name"
             />
           </View>
-          <Pressable
-            onPress={() => complete && p.onSave()}
-            style={[sectionStyles.save, !complete && styles.grey]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !complete }}
-            testID="olderEditor.tests.save"
-          >
-            <Text style={sectionStyles.saveText}>Save</Text>
-          </Pressable>
+          <SectionButton label="Save" onPress={p.onSave} enabled={complete} testID="olderEditor.tests.save" />
         </View>
       )}
       <View style={sectionStyles.rule} />
@@ -321,7 +310,6 @@ const styles = StyleSheet.create({
   choiceOn: { backgroundColor: RED, borderColor: RED },
   choiceText: { fontSize: moderateScale(12), fontFamily: 'Poppins-Regular', color: Colors.black.main },
   choiceTextOn: { color: Colors.white.pure },
-  grey: { backgroundColor: '#c4c4c4' },
   plusRight: { alignSelf: 'flex-end' },
   block: { paddingVertical: scale(8), borderBottomWidth: 1, borderBottomColor: Colors.gray.light },
   blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

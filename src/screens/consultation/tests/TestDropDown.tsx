@@ -18,6 +18,7 @@ import {
 import { Colors } from '../../../constants';
 import { isWeb, windowSize } from '../../../platform';
 import { moderateScale, scale } from '../../../utils';
+import { useFollowedText } from '../followedText';
 import { TriangleIcon } from '../recordIcons';
 
 export interface DropDownOption {
@@ -54,15 +55,8 @@ export function TestDropDown<T extends DropDownOption>({
   testID = 'testDropDown',
   ...inputProps
 }: TestDropDownProps<T>) {
-  const given = defaultValue ?? '';
-  const [text, setText] = useState(given);
-  const [seen, setSeen] = useState(given);
+  const [text, setText] = useFollowedText(defaultValue ?? '');
   const [open, setOpen] = useState(false);
-  // a new default replaces what the field shows (adjusted while rendering, not after)
-  if (given !== seen) {
-    setSeen(given);
-    setText(given);
-  }
 
   const handleInputChange = (typed: string) => {
     setText(typed);

@@ -99,6 +99,32 @@ test('the opened visit shows its own vitals, the BMI follows the figures, and a 
   await waitFor(() => expect(server.callsTo('GET /appointment/doctor/get')).toHaveLength(2));
 });
 
+test('figures typed while the load runs are kept when the record arrives; the rest fills in', async () => {
+  let answer: () => void = () => undefined;
+  const { server } = await open(opened, [opened], {
+    'GET /appointment/doctor/get': () =>
+      new Promise((ok) => (answer = () => ok({ body: { data: [opened] } }))),
+  });
+  await waitFor(() => expect(server.callsTo('GET /appointment/doctor/get')).toHaveLength(1));
+  fireEvent.changeText(field('weight'), '80');
+  fireEvent.changeText(field('temp'), '99');
+  fireEvent.changeText(screen.getByTestId('vitals.others.0.field'), '95');
+  await act(async () => answer());
+  await waitFor(() => expect(field('heartRate')).toHaveDisplayValue('72'));
+  expect(field('weight')).toHaveDisplayValue('80');
+  expect(field('temp')).toHaveDisplayValue('99');
+  expect(field('feet')).toHaveDisplayValue('5');
+  expect(field('BMI')).toHaveDisplayValue('27.62');
+  expect(screen.getByTestId('vitals.others.0.field')).toHaveDisplayValue('95');
+  await save();
+  expect(sent(server)).toMatchObject({
+    Weight_o_kg_c_: '80',
+    Temperature_o_ºF_c_: '99',
+    Pulse_Rate_m_min: '72',
+    'Sp O2': '95',
+  });
+});
+
 test("the day list is asked of the visit's own clinic when the appointment names it", async () => {
   const atLake = { ...opened, clinic: { id: '202', name: 'Lake' } };
   const { server } = await open(atLake, [atLake]);

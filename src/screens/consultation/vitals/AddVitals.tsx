@@ -54,6 +54,31 @@ const withBMI = (form: VitalsForm, storedBMI: string): VitalsForm => ({
   BMI: computeBMI(form.height, form.weight) ?? storedBMI,
 });
 
+/** A fixed field the doctor can type into; the height counts as its two parts. */
+export type TypedVitalField = VitalTextField | keyof HeightText;
+
+const typedValue = (form: VitalsForm, field: TypedVitalField): string =>
+  field === 'feet' || field === 'inches' ? form.height[field] : form[field];
+
+/**
+ * The loaded record with the fields the doctor has typed into and not saved yet kept as they stand:
+ * a load that answers after the doctor started typing never takes the typed figures away.
+ */
+export function keepTyped(
+  loaded: VitalsForm,
+  current: VitalsForm,
+  typed: ReadonlySet<TypedVitalField>,
+  storedBMI: string,
+): VitalsForm {
+  if (typed.size === 0) return loaded;
+  const merged: VitalsForm = { ...loaded, height: { ...loaded.height } };
+  for (const field of typed) {
+    if (field === 'feet' || field === 'inches') merged.height[field] = current.height[field];
+    else merged[field] = current[field];
+  }
+  return typed.has('BMI') ? merged : withBMI(merged, storedBMI);
+}
+
 function fromRecord(vitals: Vitals | null | undefined): Filled | null {
   const map = vitalsMap(vitals);
   if (!map) return null;
@@ -100,6 +125,15 @@ export function AddVitals({
   const [form, setForm] = useState<VitalsForm>(() => initial?.form ?? emptyVitalsForm());
   const [others, setOthers] = useState<OtherVitals>(() => initial?.others ?? NO_OTHERS);
   const storedBMI = useRef(initial?.storedBMI ?? '');
+  /** fields typed into since the last save; a load keeps what they hold */
+  const typed = useRef(new Set<TypedVitalField>());
+  const typedOthers = useRef(new Set<string>());
+  const formNow = useRef(form);
+  const othersNow = useRef(others);
+  useEffect(() => {
+    formNow.current = form;
+    othersNow.current = others;
+  }, [form, others]);
   const [added, setAdded] = useState<AddedVital[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [editing, setEditing] = useState<number | null>(null);
@@ -121,8 +155,14 @@ export function AddVitals({
     const filled = fromRecord(vitals);
     if (!filled) return;
     storedBMI.current = filled.storedBMI;
-    setForm(filled.form);
-    setOthers(filled.others);
+    setForm((current) => keepTyped(filled.form, current, typed.current, filled.storedBMI));
+    setOthers((current) => {
+      const kept = [...typedOthers.current].filter((k) => k in current.values && k in filled.others.values);
+      if (kept.length === 0) return filled.others;
+      const values = { ...filled.others.values };
+      for (const k of kept) values[k] = current.values[k]!;
+      return { keys: filled.others.keys, values };
+    });
   }, []);
 
   const appointmentId = appointmentData?.id;
@@ -180,10 +220,18 @@ export function AddVitals({
   const updateVitals = async () => {
     if (saving.current) return;
     saving.current = true;
+    const sentForm = form;
     const vitals_json = buildVitalsJson(form, added, others);
     try {
       await addVitals({ appointment_id: appointmentId, vitals_json });
       if (!mounted.current) return;
+      // what was saved is the record now; a field changed again while the save ran stays typed
+      for (const f of [...typed.current]) {
+        if (typedValue(formNow.current, f) === typedValue(sentForm, f)) typed.current.delete(f);
+      }
+      for (const k of [...typedOthers.current]) {
+        if (othersNow.current.values[k] === others.values[k]) typedOthers.current.delete(k);
+      }
       lastSaved.current = { vitals_json };
       setAdded([]);
       setFailure((f) => (f?.kind === 'save' ? null : f));
@@ -196,14 +244,18 @@ export function AddVitals({
     }
   };
 
-  const setText = (field: VitalTextField, text: string) =>
+  const setText = (field: VitalTextField, text: string) => {
+    typed.current.add(field);
     setForm((f) => {
       if (field === 'bloodPressure') return { ...f, bloodPressure: maskBloodPressure(text, f.bloodPressure) };
       if (field === 'weight') return withBMI({ ...f, weight: text }, storedBMI.current);
       return { ...f, [field]: text };
     });
-  const setHeight = (part: keyof HeightText, text: string) =>
+  };
+  const setHeight = (part: keyof HeightText, text: string) => {
+    typed.current.add(part);
     setForm((f) => withBMI({ ...f, height: { ...f.height, [part]: text } }, storedBMI.current));
+  };
 
   const openNewVital = () => {
     setEditing(null);
@@ -348,7 +400,10 @@ export function AddVitals({
             <Vitalstitle
               value={others.values[key] ?? ''}
               placeholder={key}
-              onChangeText={(text) => setOthers((o) => ({ ...o, values: { ...o.values, [key]: text } }))}
+              onChangeText={(text) => {
+                typedOthers.current.add(key);
+                setOthers((o) => ({ ...o, values: { ...o.values, [key]: text } }));
+              }}
               testID={`vitals.others.${index}.field`}
             />
           </View>

@@ -34,12 +34,19 @@ test('the PDF viewer fetches with the cookie and no-store, then shows the cached
   });
 });
 
-test('a failed fetch is alerted and the spinner stays; without pieces the PDF is still fetched', async () => {
+test('a failed fetch is alerted and shown in place of the spinner, and "Try Again" fetches again; without pieces the PDF is still fetched', async () => {
   docs.fetchDocumentToCache.mockRejectedValueOnce(new Error('The server answered with HTTP 404'));
   renderScreen('WebViewScreenSimple', WebViewScreenSimple, { params: { uri: invoicePdf } });
   await waitFor(() => expect(alerted()).toEqual(['The server answered with HTTP 404']));
   expect(docs.fetchDocumentToCache).toHaveBeenCalledWith(invoicePdf, { 'Cache-Control': 'no-store' });
-  expect(screen.getByTestId('webViewScreenSimple.document.loading')).toBeTruthy();
+  expect(screen.queryByTestId('webViewScreenSimple.document.loading')).toBeNull();
+  expect(screen.getByTestId('webViewScreenSimple.document.failed')).toHaveTextContent(
+    /The server answered with HTTP 404/,
+  );
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByTestId('webViewScreenSimple.document.pdf')).toBeTruthy();
+  expect(docs.fetchDocumentToCache).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('webViewScreenSimple.document.failed')).toBeNull();
 });
 
 test('an empty address fetches nothing', async () => {

@@ -178,3 +178,33 @@ test('the cross closes and resets: the next opening starts without a time', asyn
   fireEvent.press(screen.getByTestId('patientsScreen.row.0.book'));
   expect(await screen.findByTestId('patientBooking.form.time.value')).toHaveTextContent('Choose time');
 });
+
+test('a booking that settles after the dialog was closed leaves a new opening alone, and a failure is still told', async () => {
+  const releases: ((r: FakeReply) => void)[] = [];
+  await openBooking({
+    'POST /appointment/reschedule': () => new Promise<FakeReply>((r) => releases.push(r)),
+  });
+  const reopen = async () => {
+    fireEvent.press(screen.getByTestId('patientBooking.form.close'));
+    fireEvent.press(screen.getByTestId('patientsScreen.row.0.optionsButton'));
+    fireEvent.press(screen.getByTestId('patientsScreen.row.0.book'));
+    await screen.findByTestId('patientBooking.form');
+    await chooseSlot();
+  };
+
+  await chooseSlot();
+  fireEvent.press(screen.getByTestId('patientBooking.form.book'));
+  await waitFor(() => expect(releases).toHaveLength(1));
+  await reopen();
+  await act(async () => releases[0]!({ body: { data: { message: 'Appointment booked successfully' } } }));
+  // the new opening keeps its choice and stays open
+  expect(screen.getByTestId('patientBooking.form')).toBeTruthy();
+  expect(screen.getByTestId('patientBooking.form.time.value')).toHaveTextContent('00:00:00');
+
+  fireEvent.press(screen.getByTestId('patientBooking.form.book'));
+  await waitFor(() => expect(releases).toHaveLength(2));
+  await reopen();
+  await act(async () => releases[1]!({ status: 400, body: { message: 'Slot already taken' } }));
+  expect(alertSpy.mock.calls.map((c) => c[0])).toContain('Slot already taken');
+  expect(screen.getByTestId('patientBooking.form.error')).toHaveTextContent('');
+});

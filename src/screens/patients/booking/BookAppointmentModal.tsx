@@ -3,9 +3,9 @@
  * greyed out), one of that day's bookable slots, and "Book".
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../constants';
-import { Sheet, SheetLayer, showAlert } from '../../../platform';
+import { Sheet, SheetLayer, SheetScrollView, showAlert } from '../../../platform';
 import type { Patient, ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { DayCalendar } from '../../appointments/booking/DayCalendar';
@@ -52,6 +52,8 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
   // the slots of the latest schedule request only, with the day and clinic they belong to
   const [schedule, setSchedule] = useState<{ key: string; slots: ScheduleSlot[] } | null>(null);
   const bookingRef = useRef(false);
+  // counts the closings: a booking's outcome belongs to the opening that sent it
+  const openingRef = useRef(0);
   const scheduleSeq = useRef(0);
 
   const day = dayOf(date);
@@ -118,6 +120,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
   };
 
   const close = () => {
+    openingRef.current += 1;
     onRequestClose();
     reset();
   };
@@ -134,14 +137,23 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
     if (!ready || !time || !ids || !patient || bookingRef.current) return;
     bookingRef.current = true;
     setBooking(true);
+    const opening = openingRef.current;
     props
       .createAppointmentBooking({ ...ids, patient_id: patient.id, date: day, time })
       .then(
         () => {
+          // closed while it ran: the dialog may be open again for another booking, left as it is
+          if (opening !== openingRef.current) return;
+          openingRef.current += 1;
           reset();
           onRequestClose();
         },
         (e: unknown) => {
+          if (opening !== openingRef.current) {
+            // the dialog that sent it is gone, so say it here
+            showAlert(messageOf(e) || BOOKING_FALLBACK_ERROR);
+            return;
+          }
           setBooking(false);
           fail('booking', e);
         },
@@ -211,8 +223,8 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
             </Pressable>
           </View>
         </View>
-        <Sheet isOpen={sheet === 'date'} onClose={() => setSheet(null)} testID="patientBooking.dateSheet">
-          <ScrollView>
+        <Sheet isOpen={sheet === 'date'} onClose={() => setSheet(null)} scrolls>
+          <SheetScrollView testID="patientBooking.dateSheet">
             <Text style={styles.sheetHeading}>Select Date</Text>
             <DayCalendar
               testID="patientBooking.dateSheet.calendar"
@@ -221,10 +233,10 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
               disabledDaysFor={(from, to) => closedDays(props.doctorUnAvailability, from, to)}
               onPick={pickDay}
             />
-          </ScrollView>
+          </SheetScrollView>
         </Sheet>
-        <Sheet isOpen={sheet === 'time'} onClose={() => setSheet(null)} testID="patientBooking.timeSheet">
-          <ScrollView persistentScrollbar showsVerticalScrollIndicator>
+        <Sheet isOpen={sheet === 'time'} onClose={() => setSheet(null)} scrolls>
+          <SheetScrollView persistentScrollbar showsVerticalScrollIndicator testID="patientBooking.timeSheet">
             <Text style={styles.sheetHeading}>Select Time</Text>
             {offered.map((slot, i) => (
               <Pressable
@@ -239,7 +251,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
                 <Text style={styles.slotText}>{`${slot.start_time} to ${slot.end_time}`}</Text>
               </Pressable>
             ))}
-          </ScrollView>
+          </SheetScrollView>
         </Sheet>
       </SheetLayer>
     </Modal>

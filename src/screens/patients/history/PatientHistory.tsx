@@ -1,14 +1,16 @@
 /** The older history of a patient: one card per visit with its medicines and files. */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { ErrorModal, IconView, Loader, NoRecord, icons } from '../../../components';
+import { ErrorModal, Loader, NoRecord } from '../../../components';
 import { Colors } from '../../../constants';
 import type { Appointment, Attachment, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { failureText } from '../../appointments/dayList';
 import { DocumentIcon } from '../DocumentIcon';
 import { useSignedInDoctor } from '../usePatientList';
+import { NavyTitleBar } from '../NavyTitleBar';
+import { HistoryToggle, ToggleButton } from './HistoryToggle';
+import { useHistoryLoad } from './useHistoryLoad';
 import { filteredHistory, longDate, patientVisitFileUri, type HistoryFilter } from './historyRows';
 import type { PatientHistoryProps } from './index';
 
@@ -24,35 +26,9 @@ export function PatientHistory({
   const patientId = route.params?.patientId;
   const doctor = useSignedInDoctor();
   const [filter, setFilter] = useState<HistoryFilter>(1);
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<string | null>(null);
-  const [error, setError] = useState<{ on: boolean; text: string }>({ on: false, text: '' });
   // loads for the patient it opened with, once the doctor is known
   const [forPatient] = useState(patientId);
-  const key =
-    doctor.doctorId && forPatient != null && forPatient !== ''
-      ? `${doctor.doctorId}|${forPatient}|${attempt}`
-      : null;
-
-  useEffect(() => {
-    if (!key || !doctor.doctorId) return;
-    let live = true;
-    getAppointmentHistory({ doctor_id: doctor.doctorId, patient_id: forPatient }).then(
-      () => live && setSettled(key),
-      (e: unknown) => {
-        if (!live) return;
-        setSettled(key);
-        setError({ on: true, text: failureText(e, '') });
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-
-  const own = key !== null && settled === key;
-  const busy = !doctor.read || (key !== null && !own);
+  const { own, busy, error, closeError, retry } = useHistoryLoad(getAppointmentHistory, doctor, forPatient);
   const rows = useMemo(
     () => filteredHistory(own ? appointmentHistory : [], filter),
     [own, appointmentHistory, filter],
@@ -60,42 +36,25 @@ export function PatientHistory({
 
   return (
     <View style={styles.screen} testID="patientHistoryOld.screen">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Show navigation menu"
-          style={styles.barSide}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        >
-          <IconView source={icons.hamburger} width={scale(27)} height={scale(16)} color={Colors.white.pure} />
-        </Pressable>
-        <Text style={styles.barTitle} numberOfLines={1}>
-          Patient History
-        </Text>
-        <View style={styles.barSide} />
-      </View>
-      <View style={styles.toggle}>
-        {(
-          [
-            [0, 'All History'],
-            [1, 'With records only'],
-          ] as const
-        ).map(([value, label]) => (
-          <Pressable
-            key={value}
-            accessibilityRole="button"
-            style={[styles.toggleButton, filter === value ? styles.toggleActive : styles.toggleIdle]}
-            onPress={() => setFilter(value)}
-            testID={`patientHistoryOld.toggle.${value}`}
-          >
-            <Text
-              style={[styles.toggleText, { color: filter === value ? Colors.white.pure : Colors.blue.main }]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <NavyTitleBar
+        title="Patient History"
+        onMenu={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        testID="patientHistoryOld.bar"
+      />
+      <HistoryToggle>
+        <ToggleButton
+          label="All History"
+          active={filter === 0}
+          onPress={() => setFilter(0)}
+          testID="patientHistoryOld.toggle.0"
+        />
+        <ToggleButton
+          label="With records only"
+          active={filter === 1}
+          onPress={() => setFilter(1)}
+          testID="patientHistoryOld.toggle.1"
+        />
+      </HistoryToggle>
       <FlatList
         data={rows}
         keyExtractor={(a, i) => String(a.id ?? i)}
@@ -112,15 +71,7 @@ export function PatientHistory({
         contentContainerStyle={styles.list}
       />
       <Loader isLoading={busy} onRequestClose={() => navigation.goBack()} />
-      <ErrorModal
-        isLoading={error.on}
-        errorMsg={error.text}
-        onRequestClose={() => setError({ on: false, text: '' })}
-        onRetry={() => {
-          setError({ on: false, text: '' });
-          setAttempt((n) => n + 1);
-        }}
-      />
+      <ErrorModal isLoading={error.on} errorMsg={error.text} onRequestClose={closeError} onRetry={retry} />
     </View>
   );
 }
@@ -189,34 +140,6 @@ function VisitCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.background },
-  bar: {
-    height: scale(56),
-    backgroundColor: '#0B1F3F',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-  },
-  barSide: { width: scale(40), justifyContent: 'center' },
-  barTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: Colors.white.pure,
-    fontSize: moderateScale(18),
-    fontFamily: 'Poppins-SemiBold',
-  },
-  toggle: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    marginVertical: scale(14),
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: Colors.blue.main,
-    overflow: 'hidden',
-  },
-  toggleButton: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
-  toggleActive: { backgroundColor: Colors.blue.main },
-  toggleIdle: { backgroundColor: Colors.white.pure },
-  toggleText: { fontSize: moderateScale(13), fontFamily: 'Poppins-Medium' },
   list: { paddingHorizontal: scale(16), paddingBottom: scale(30) },
   card: {
     backgroundColor: Colors.white.pure,

@@ -2,16 +2,18 @@
  * A patient's visits with this doctor and, for one visit, its record in a sheet. History mode
  * lists the visits (all, or those with records); appointment mode lists the one visit it was given.
  */
-import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBar, ErrorModal, Loader, NoRecord, icons } from '../../../components';
 import { Colors } from '../../../constants';
-import { Sheet } from '../../../platform';
+import { Sheet, SheetScrollView } from '../../../platform';
 import type { Appointment, AppointmentTest, Attachment, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { failureText } from '../../appointments/dayList';
 import { DocumentIcon } from '../DocumentIcon';
+import { PatientsBanner } from '../PatientsBanner';
 import { useSignedInDoctor } from '../usePatientList';
+import { HistoryToggle, ToggleButton } from './HistoryToggle';
+import { useHistoryLoad } from './useHistoryLoad';
 import { ClockIcon } from './ClockIcon';
 import {
   filteredHistory,
@@ -50,37 +52,9 @@ export function PatientHistoryV2({
   const [photo] = useState(() => patientPhotoUri(patient?.id, new Date()));
   const [selected, setSelected] = useState<Appointment | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<string | null>(null);
-  const [error, setError] = useState<{ on: boolean; text: string }>({ on: false, text: '' });
-
   const patientId = patient?.id;
-  const key =
-    doctor.doctorId && patientId !== undefined && patientId !== null && patientId !== ''
-      ? `${doctor.doctorId}|${patientId}|${attempt}`
-      : null;
-
-  useEffect(() => {
-    if (!key || !doctor.doctorId) return;
-    let live = true;
-    getAppointmentHistory({ doctor_id: doctor.doctorId, patient_id: patientId }).then(
-      () => live && setSettled(key),
-      (e: unknown) => {
-        if (!live) return;
-        setSettled(key);
-        setError({ on: true, text: failureText(e, '') });
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // the key holds the doctor, the patient and the attempt
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-
   // the store holds the last patient's history until this patient's load has settled
-  const own = key !== null && settled === key;
-  const busy = !doctor.read || (key !== null && !own);
+  const { own, busy, error, closeError, retry } = useHistoryLoad(getAppointmentHistory, doctor, patientId);
   const rows = useMemo(
     () => filteredHistory(own ? appointmentHistory : [], filter, appointmentData, appointmentMode),
     [own, appointmentHistory, filter, appointmentData, appointmentMode],
@@ -96,25 +70,17 @@ export function PatientHistoryV2({
       <AppBar menuicon={icons.arrowLeft} onMenuPress={() => navigation.goBack()}>
         <Text style={styles.title}>Patient History</Text>
       </AppBar>
-      <View style={styles.banner}>
-        <Text style={styles.dateLabel}>
-          Today’s Date: <Text style={styles.dateValue}>{shortDate(dateText(today))}</Text>
+      <PatientsBanner
+        date={shortDate(dateText(today))}
+        photoUri={patientId != null ? photo : null}
+        photoTestID="patientHistory.banner.photo"
+      >
+        <Text style={styles.name} numberOfLines={1} testID="patientHistory.banner.name">
+          {patient?.name ?? ''}
         </Text>
-        <View style={styles.card}>
-          <View style={styles.cardText}>
-            <Text style={styles.name} numberOfLines={1} testID="patientHistory.banner.name">
-              {patient?.name ?? ''}
-            </Text>
-            <Text style={styles.phone}>{patient?.phone_number ?? ''}</Text>
-          </View>
-          <View style={styles.photo}>
-            {patientId != null ? (
-              <Image source={{ uri: photo }} style={styles.photoImage} testID="patientHistory.banner.photo" />
-            ) : null}
-          </View>
-        </View>
-      </View>
-      <View style={styles.toggle}>
+        <Text style={styles.phone}>{patient?.phone_number ?? ''}</Text>
+      </PatientsBanner>
+      <HistoryToggle>
         {appointmentMode ? (
           <>
             <ToggleButton
@@ -152,7 +118,7 @@ export function PatientHistoryV2({
             />
           </>
         )}
-      </View>
+      </HistoryToggle>
       <View style={styles.rule} />
       <View style={styles.heads}>
         <Text style={[styles.head, styles.dateCell]}>Date</Text>
@@ -185,7 +151,7 @@ export function PatientHistoryV2({
         ListEmptyComponent={busy ? null : <NoRecord />}
         testID="patientHistory.list"
       />
-      <Sheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} testID="patientHistory.sheet">
+      <Sheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} scrolls>
         <VisitRecord
           appointment={selected}
           onPrescription={(id) => navigation.navigate('WebViewScreenSimple', { uri: prescriptionPdfUri(id) })}
@@ -193,47 +159,13 @@ export function PatientHistoryV2({
         />
       </Sheet>
       <Loader isLoading={busy} onRequestClose={() => navigation.goBack()} />
-      <ErrorModal
-        isLoading={error.on}
-        errorMsg={error.text}
-        onRequestClose={() => setError({ on: false, text: '' })}
-        onRetry={() => {
-          setError({ on: false, text: '' });
-          setAttempt((n) => n + 1);
-        }}
-      />
+      <ErrorModal isLoading={error.on} errorMsg={error.text} onRequestClose={closeError} onRetry={retry} />
     </View>
   );
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-function ToggleButton({
-  label,
-  active,
-  onPress,
-  testID,
-}: {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      style={[styles.toggleButton, active ? styles.toggleActive : styles.toggleIdle]}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Text style={[styles.toggleText, { color: active ? Colors.white.pure : Colors.blue.main }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 interface VisitRecordProps {
   appointment: Appointment | null;
@@ -248,7 +180,7 @@ function VisitRecord({ appointment, onPrescription, onFile }: VisitRecordProps) 
   const tests = list<AppointmentTest>(appointment?.tests);
   const files = list<Attachment>(appointment?.attachments);
   return (
-    <ScrollView contentContainerStyle={styles.sheet}>
+    <SheetScrollView contentContainerStyle={styles.sheet} testID="patientHistory.sheet">
       <Text style={styles.sheetHeading}>Latest History</Text>
       <SectionBar title="Patient Vitals" />
       {vitals.map((v, i) => (
@@ -296,7 +228,7 @@ function VisitRecord({ appointment, onPrescription, onFile }: VisitRecordProps) 
             </Text>
           </Pressable>
         ))}
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 
@@ -311,51 +243,8 @@ function SectionBar({ title }: { title: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.background },
   title: { fontSize: moderateScale(18), color: Colors.blue.primary, fontFamily: 'Poppins-SemiBold' },
-  banner: { backgroundColor: Colors.blue.main, paddingBottom: scale(16) },
-  dateLabel: {
-    alignSelf: 'flex-end',
-    paddingRight: scale(30),
-    paddingTop: scale(10),
-    paddingBottom: scale(6),
-    color: Colors.white.pure,
-    fontSize: moderateScale(12),
-    fontFamily: 'Poppins-Regular',
-  },
-  dateValue: { fontSize: moderateScale(18), fontFamily: 'Poppins-Medium' },
-  card: {
-    marginHorizontal: scale(32),
-    height: scale(80),
-    borderRadius: scale(10),
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-  },
-  cardText: { flexShrink: 1 },
   name: { color: Colors.white.pure, fontSize: moderateScale(18), fontFamily: 'Poppins-SemiBold' },
   phone: { color: Colors.white.pure, fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
-  photo: {
-    width: scale(60),
-    height: scale(60),
-    borderRadius: scale(30),
-    overflow: 'hidden',
-    backgroundColor: '#F0F1F5',
-  },
-  photoImage: { width: '100%', height: '100%' },
-  toggle: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    marginVertical: scale(14),
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: Colors.blue.main,
-    overflow: 'hidden',
-  },
-  toggleButton: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
-  toggleActive: { backgroundColor: Colors.blue.main },
-  toggleIdle: { backgroundColor: Colors.white.pure },
-  toggleText: { fontSize: moderateScale(13), fontFamily: 'Poppins-Medium' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray.dark, marginVertical: scale(4) },
   heads: {
     flexDirection: 'row',

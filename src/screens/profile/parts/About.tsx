@@ -9,10 +9,10 @@ import { showAlert } from '../../../platform';
 import type { Clinic, DoctorProfile, Qualification } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { BinIcon, PencilIcon, PlusIcon } from '../icons';
-import { errorText, messageOf, serverAnswered } from '../profile';
+import { messageOf } from '../profile';
 import { AboutText } from './AboutText';
 import { Services } from './Services';
-import { reloadProfile, type Ops } from './shared';
+import { reloadProfile, useDelete, type Ops } from './shared';
 import { NoRecordFound, ProfileSubTab, TitleText, widgetStyles } from './widgets';
 
 export interface AboutProps extends Pick<
@@ -196,27 +196,13 @@ export function Education({
   selectedClinic,
   educationEditModeData,
 }: EducationProps) {
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const { busy, run } = useDelete(getDoctorProfile, selectedClinic, doctorId);
   const entries: Qualification[] = Array.isArray(doctorProfile?.qualification)
     ? doctorProfile.qualification.filter((q) => !!q && typeof q === 'object')
     : [];
 
-  const remove = async (entry: Qualification) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    let reload = true;
-    try {
-      await deleteEducation({ doctor_id: doctorId, qualification_id: entry.id });
-    } catch (error) {
-      showAlert(errorText(error));
-      reload = serverAnswered(error);
-    }
-    if (reload) await reloadProfile(getDoctorProfile, selectedClinic, doctorId);
-    inFlight.current = false;
-    setBusy(false);
-  };
+  const remove = (entry: Qualification) =>
+    void run(() => deleteEducation({ doctor_id: doctorId, qualification_id: entry.id }));
 
   return (
     <View testID="profile.education">

@@ -1,14 +1,13 @@
 /** The services offered at the chosen clinic, and the doctor's bank account card. */
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../constants';
-import { showAlert } from '../../../platform';
 import type { Clinic, DoctorProfile, ServiceEntry } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { BinIcon, PencilIcon, PlusIcon } from '../icons';
-import { errorText, maskAccountNumber, serverAnswered } from '../profile';
+import { maskAccountNumber } from '../profile';
 import { Line } from './About';
-import { reloadProfile, type Ops } from './shared';
+import { useDelete, type Ops } from './shared';
 import { NoRecordFound, TitleText, widgetStyles } from './widgets';
 
 interface ServicesProps extends Pick<Ops, 'deleteService' | 'getDoctorProfile'> {
@@ -26,26 +25,14 @@ export function Services({
   getDoctorProfile,
   servicesEditModeData,
 }: ServicesProps) {
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const { busy, run } = useDelete(getDoctorProfile, selectedClinic, doctorId);
   const list = doctorProfile?.services?.services;
   const entries: ServiceEntry[] = Array.isArray(list) ? list.filter((s) => !!s && typeof s === 'object') : [];
 
-  const remove = async (entry: ServiceEntry) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    let reload = true;
-    try {
-      await deleteService({ clinic_id: selectedClinic?.id, service_id: entry.id, doctor_id: doctorId });
-    } catch (error) {
-      showAlert(errorText(error));
-      reload = serverAnswered(error);
-    }
-    if (reload) await reloadProfile(getDoctorProfile, selectedClinic, doctorId);
-    inFlight.current = false;
-    setBusy(false);
-  };
+  const remove = (entry: ServiceEntry) =>
+    void run(() =>
+      deleteService({ clinic_id: selectedClinic?.id, service_id: entry.id, doctor_id: doctorId }),
+    );
 
   return (
     <View testID="profile.services">

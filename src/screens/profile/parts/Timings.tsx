@@ -2,7 +2,7 @@
  * The weekly slots and the unavailable periods of the chosen clinic, with deletes where the doctor
  * may change them, and the editor that adds both. Everything shown comes from the profile record.
  */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AvailabilityTabs, AvailabilityTabsType, Colors, weekDays } from '../../../constants';
 import { showAlert } from '../../../platform';
@@ -12,16 +12,14 @@ import { BinIcon, PencilIcon } from '../icons';
 import {
   AVAILABILITY,
   UNAVAILABILITY,
-  errorText,
   periodText,
   periodsOf,
-  serverAnswered,
   slotText,
   slotsOfDay,
   type EditorMode,
 } from '../profile';
 import { EditAvailabilityModal } from './EditAvailabilityModal';
-import { reloadProfile, type Ops } from './shared';
+import { useDelete, type Ops } from './shared';
 import { NoRecordFound, ProfileTab, widgetStyles } from './widgets';
 
 type TimingOps = Pick<
@@ -123,35 +121,6 @@ export function Timings(props: TimingsProps) {
       />
     </View>
   );
-}
-
-/**
- * A delete of one entry and the reload after it. A refusal is the server's answer: its text shows
- * and the list is loaded again; a failure without a readable reply reloads nothing.
- */
-function useDelete(
-  getDoctorProfile: Ops['getDoctorProfile'],
-  selectedClinic: Clinic | undefined,
-  doctorId: string | undefined,
-) {
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-  const run = async (request: () => Promise<unknown>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    let reload = true;
-    try {
-      await request();
-    } catch (error) {
-      showAlert(errorText(error));
-      reload = serverAnswered(error);
-    }
-    if (reload) await reloadProfile(getDoctorProfile, selectedClinic, doctorId);
-    inFlight.current = false;
-    setBusy(false);
-  };
-  return { busy, run };
 }
 
 interface AvailabilityTimeProps {

@@ -1,8 +1,9 @@
 /** What the profile's tabs and dialogs receive from the screen, and their own reload of the profile. */
+import { useRef, useState } from 'react';
 import { showAlert } from '../../../platform';
 import type { Clinic } from '../../../types/models';
 import type { ProfileOperations } from '../index';
-import { errorText } from '../profile';
+import { errorText, serverAnswered } from '../profile';
 
 export type Ops = Omit<ProfileOperations, 'clinicsData' | 'doctorProfile' | 'allUniversity' | 'allBanks'>;
 
@@ -21,4 +22,33 @@ export async function reloadProfile(
   } catch (error) {
     showAlert(errorText(error));
   }
+}
+
+/**
+ * A delete of one entry and the reload after it. A refusal is the server's answer: its text shows
+ * and the list is loaded again; a failure without a readable reply reloads nothing.
+ */
+export function useDelete(
+  getDoctorProfile: Ops['getDoctorProfile'],
+  selectedClinic: Clinic | undefined,
+  doctorId: string | undefined,
+) {
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const run = async (request: () => Promise<unknown>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    let reload = true;
+    try {
+      await request();
+    } catch (error) {
+      showAlert(errorText(error));
+      reload = serverAnswered(error);
+    }
+    if (reload) await reloadProfile(getDoctorProfile, selectedClinic, doctorId);
+    inFlight.current = false;
+    setBusy(false);
+  };
+  return { busy, run };
 }

@@ -86,7 +86,7 @@ describe('the older online list', () => {
     ]);
   });
 
-  test('a refused cancel keeps the dialog open with the server text', async () => {
+  test('a refused cancel keeps the dialog open with the server text and the typed reason', async () => {
     const server = await open(serve());
     server.on('POST /appointment/status/change', { status: 400, body: { message: 'Already started' } });
     press('onlineAppointmentsOld.rows.2.action.cross');
@@ -94,7 +94,22 @@ describe('the older online list', () => {
     press('cancelAppointment.dialog.submit');
     expect(await screen.findByText('Already started')).toBeTruthy();
     expect(server.callsTo('POST /appointment/notes/add')).toHaveLength(0);
-    expect(screen.getByTestId('cancelAppointment.dialog.note')).toBeTruthy();
+
+    // the reason was saved but the cancel refused: what the doctor typed stays for another try
+    fireEvent.changeText(screen.getByTestId('cancelAppointment.dialog.note'), 'Clinic closed early');
+    press('cancelAppointment.dialog.submit');
+    await waitFor(() => expect(server.callsTo('POST /appointment/status/change')).toHaveLength(2));
+    await screen.findByText('Already started');
+    expect(screen.getByTestId('cancelAppointment.dialog.note')).toHaveDisplayValue('Clinic closed early');
+    server.on('POST /appointment/status/change', { body: { message: 'ok' } });
+    press('cancelAppointment.dialog.submit');
+    await waitFor(() =>
+      expect(screen.queryByText('Reason to cancel this appointment?')).not.toBeOnTheScreen(),
+    );
+    expect(server.callsTo('POST /appointment/notes/add').map((c) => c.body)).toEqual([
+      { appointment_id: 2, notes: 'Clinic closed early' },
+      { appointment_id: 2, notes: 'Clinic closed early' },
+    ]);
   });
 
   test('closing the cancel dialog without cancelling sends nothing and loads the list again', async () => {
