@@ -3,7 +3,8 @@
  * around the browser's own date input. The picked day keeps the time of day of `date`.
  */
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { FIELD_STYLE, PickerDialog } from './pickerDialog';
 import dayjs from 'dayjs';
 import type { DatePickerModalProps } from './datePicker';
 
@@ -34,42 +35,20 @@ function OpenPicker({
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={`${testID}.dialog`}>
-          {React.createElement('input', {
-            type: 'date',
-            value: text,
-            min: minimumDate ? dayjs(minimumDate).format(DAY) : undefined,
-            max: maximumDate ? dayjs(maximumDate).format(DAY) : undefined,
-            'data-testid': `${testID}.input`,
-            onChange: (e: { target: { value: string } }) => setText(e.target.value),
-            style: { fontSize: 18, padding: 8, marginBottom: 16 },
-          })}
-          <View style={styles.row}>
-            <Pressable onPress={onCancel} style={styles.button} testID={`${testID}.cancel`}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable onPress={confirm} style={styles.button} testID={`${testID}.confirm`}>
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerDialog testID={testID} onCancel={onCancel} onConfirm={confirm} confirmTextStyle={styles.confirm}>
+      {React.createElement('input', {
+        type: 'date',
+        value: text,
+        min: minimumDate ? dayjs(minimumDate).format(DAY) : undefined,
+        max: maximumDate ? dayjs(maximumDate).format(DAY) : undefined,
+        'data-testid': `${testID}.input`,
+        onChange: (e: { target: { value: string } }) => setText(e.target.value),
+        style: FIELD_STYLE,
+      })}
+    </PickerDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, minWidth: 280 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
-  cancel: { color: '#4D4D4D', fontSize: 16, fontFamily: 'Poppins-Regular' },
   confirm: { color: '#0055A8', fontSize: 16, fontFamily: 'Poppins-SemiBold' },
 });

@@ -3,7 +3,8 @@
  * with the half hours of the day (none before `minimumTime`). The picked time keeps the day of `date`.
  */
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { FIELD_STYLE, PickerDialog } from './pickerDialog';
 import { TIME_STEP_MINUTES, settleTime, type TimePickerModalProps } from './timeStep';
 
 export { TIME_STEP_MINUTES, settleTime, type TimePickerModalProps } from './timeStep';
@@ -39,43 +40,21 @@ function OpenPicker({ date, onConfirm, onCancel, minimumTime, testID = 'timePick
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={`${testID}.dialog`}>
-          {React.createElement(
-            'select',
-            {
-              value,
-              'data-testid': `${testID}.input`,
-              onChange: (e: { target: { value: string } }) => setValue(e.target.value),
-              style: { fontSize: 18, padding: 8, marginBottom: 16 },
-            },
-            options.map((m) => React.createElement('option', { key: m, value: String(m) }, label(m))),
-          )}
-          <View style={styles.row}>
-            <Pressable onPress={onCancel} style={styles.button} testID={`${testID}.cancel`}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable onPress={confirm} style={styles.button} testID={`${testID}.confirm`}>
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerDialog testID={testID} onCancel={onCancel} onConfirm={confirm} confirmTextStyle={styles.confirm}>
+      {React.createElement(
+        'select',
+        {
+          value,
+          'data-testid': `${testID}.input`,
+          onChange: (e: { target: { value: string } }) => setValue(e.target.value),
+          style: FIELD_STYLE,
+        },
+        options.map((m) => React.createElement('option', { key: m, value: String(m) }, label(m))),
+      )}
+    </PickerDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, minWidth: 280 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
-  cancel: { color: '#4D4D4D', fontSize: 16, fontFamily: 'Poppins-Regular' },
   confirm: { color: '#0055A8', fontSize: 16, fontWeight: '600', fontFamily: 'Poppins-Medium' },
 });
