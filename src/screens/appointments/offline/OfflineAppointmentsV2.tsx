@@ -20,12 +20,8 @@ import {
   useOwnDay,
 } from '../components/dayListState';
 import { ALL_ONLY, PENDING_AND_COMPLETED, barClinics, firstPhysicalClinic, requestDate } from '../dayList';
-import {
-  BOOK_APPOINTMENT_FAB_REACH,
-  BookAppointmentFAB,
-  CreateAppointmentModal,
-  type CreateAppointmentModalProps,
-} from '../booking';
+import { BOOK_APPOINTMENT_FAB_REACH, BookAppointmentFAB } from '../booking';
+import { BookingDialog } from '../components/bookingDialog';
 import { CreateAppointmentIcon, hamburgerIcon } from '../icons';
 import type { OfflineAppointmentsV2Props } from './index';
 
@@ -162,26 +158,13 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
       >
         <BookAppointmentFAB onPress={() => setBookingOpen(true)} />
       </DayListView>
-      <CreateAppointmentModal
+      <BookingDialog
         isVisible={bookingOpen}
         onRequestClose={() => setBookingOpen(false)}
         clinicId={clinicId}
         doctorId={doctorId}
-        getAvailability={props.getAvailability}
-        getUnAvailability={props.getUnAvailability}
-        getFees={props.getFees}
-        getSchedule={props.getSchedule}
-        newAppointmentBooking={
-          props.newAppointmentBooking as unknown as CreateAppointmentModalProps['newAppointmentBooking']
-        }
-        getPatientsForPhoneNumber={props.getPatientsForPhoneNumber}
-        newAppointmentConfirm={props.newAppointmentConfirm}
-        doctorUnAvailability={props.doctorUnAvailability}
-        doctorAvailability={props.doctorAvailability}
-        doctorFees={props.doctorFees}
-        doctorSchedule={props.doctorSchedule}
-        patientsForPhoneNumber={props.patientsForPhoneNumber}
         getAppointments={getAppointments}
+        source={props}
       />
       <DayListDialogs
         error={error}

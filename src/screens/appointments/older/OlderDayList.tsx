@@ -13,12 +13,8 @@ import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
 import { DatePickerModal, getNotifySocket, showAlert } from '../../../platform';
 import type { Appointment, Clinic } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import {
-  BOOK_APPOINTMENT_FAB_REACH,
-  BookAppointmentFAB,
-  CreateAppointmentModal,
-  type CreateAppointmentModalProps,
-} from '../booking';
+import { BOOK_APPOINTMENT_FAB_REACH, BookAppointmentFAB } from '../booking';
+import { BookingDialog } from '../components/bookingDialog';
 import { useDayPicker, useDoctorId } from '../components/dayListState';
 import { CALL_FAILED, startVideoCall } from '../components/startCall';
 import {
@@ -230,27 +226,13 @@ function OlderDayList(props: Props): React.JSX.Element {
       {!online && (
         <>
           <BookAppointmentFAB onPress={() => setBookingOpen(true)} />
-          <CreateAppointmentModal
+          <BookingDialog
             isVisible={bookingOpen}
             onRequestClose={() => setBookingOpen(false)}
             clinicId={chosenClinic}
             doctorId={doctorId}
-            getAvailability={props.getAvailability}
-            getUnAvailability={props.getUnAvailability}
-            getFees={props.getFees}
-            getSchedule={props.getSchedule}
-            getPatientsForPhoneNumber={props.getPatientsForPhoneNumber}
-            // the dialog builds the body; the operation sends it as it stands
-            newAppointmentBooking={
-              props.newAppointmentBooking as unknown as CreateAppointmentModalProps['newAppointmentBooking']
-            }
-            newAppointmentConfirm={props.newAppointmentConfirm}
-            doctorUnAvailability={props.doctorUnAvailability}
-            doctorAvailability={props.doctorAvailability}
-            doctorFees={props.doctorFees}
-            doctorSchedule={props.doctorSchedule}
-            patientsForPhoneNumber={props.patientsForPhoneNumber}
             getAppointments={getAppointments}
+            source={props}
           />
         </>
       )}
