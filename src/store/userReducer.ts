@@ -310,7 +310,8 @@ export function userReducer(
         isLoggedInState: false,
       };
     case A.GET_DASHBOARD_DATA:
-      if (success) {
+      // only the figures the screen now stands on rewrite the account date
+      if (success && !action.meta?.stale) {
         const text = accountCreatedOnText(partOf(action.payload, ['data', 'doctor_account_created_at']));
         if (text !== null) write('account_created_on', text);
       }

@@ -40,6 +40,8 @@ import { BankDetails } from './parts/Services';
 import { ClinicListItem, ProfileTab, TitleText, widgetStyles } from './parts/widgets';
 import { clinicCheck as mayChangeTimings, errorText, splitDoctorName, type NameParts } from './profile';
 
+export const PROFILE_NOT_LOADED = 'Your profile has not loaded yet. Try again once it shows.';
+
 /** A number per profile record, so each load that settles gets a tab area of its own. */
 const recordNumbers = new WeakMap<object, number>();
 let lastRecordNumber = 0;
@@ -166,6 +168,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
   );
 
   const openEditor = () => {
+    // the editor starts from the loaded values and sends every field: never open it on a profile
+    // that has not loaded, or a save would blank the doctor's city, experience and email
+    if (busy || loadFailed || !doctorProfile.name) {
+      showAlert(PROFILE_NOT_LOADED);
+      return;
+    }
     navigation.navigate('EditProfile', {
       doctorId: doctorId ?? '',
       doctorPMDC: pmdc,

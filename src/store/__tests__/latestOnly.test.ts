@@ -1,6 +1,13 @@
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { createAppStore, isStaleFailure, promiseDispatch } from '..';
-import { getOnlineAppointments, getGraphData } from '../../api/operations';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  getDashboardData,
+  getDoctorClinics,
+  getGraphData,
+  getOnlineAppointments,
+  logout,
+} from '../../api/operations';
 
 function deferred() {
   let resolve!: () => void;
@@ -68,5 +75,46 @@ describe('replies that arrive out of order', () => {
     );
     expect(failure).toEqual(new Error('down'));
     expect(isStaleFailure(failure)).toBe(false);
+  });
+});
+
+describe('replies that arrive after a sign-out', () => {
+  test("a load started before the sign-out neither brings the doctor's records back nor shows a dialog", async () => {
+    const clinics = deferred();
+    const graph = deferred();
+    installFakeFetch({
+      'GET /doctor/clinics/get': async () => {
+        await clinics.promise;
+        return { body: { data: [{ id: '201', name: 'Shifa Family Clinic' }] } };
+      },
+      'GET /clinic/appointments/stats/get/v1': async () => {
+        await graph.promise;
+        return { status: 500, body: { data: { message: 'down' } } };
+      },
+      'GET /doctor/stats/get': async () => {
+        await clinics.promise;
+        return { body: { data: { doctor_account_created_at: '2023-03-05T10:00:00Z' } } };
+      },
+      'POST /auth/logout': { body: { data: {} } },
+    });
+    const store = createAppStore();
+    const dispatch = promiseDispatch(store.dispatch);
+    const figuresLoad = dispatch(getDashboardData({ clinic_id: 99999, doctor_id: 7 }));
+    const clinicsLoad = dispatch(getDoctorClinics({ doctor_id: 7 }));
+    const graphLoad = dispatch(getGraphData({ clinic_id: '201', duration: 'Last 7 Days' }));
+    await dispatch(logout());
+    clinics.resolve();
+    graph.resolve();
+    await Promise.all([clinicsLoad, figuresLoad]);
+    const failure = await graphLoad.catch((e: unknown) => e);
+    expect(store.getState().user.clinicsData).toEqual([]);
+    expect(isStaleFailure(failure)).toBe(true);
+    expect(store.getState().user.dashboardData).toEqual({});
+    expect(await AsyncStorage.getItem('account_created_on')).toBeNull();
+
+    // what the next doctor loads is kept as ever
+    clinics.resolve();
+    await dispatch(getDoctorClinics({ doctor_id: 8 }));
+    expect(store.getState().user.clinicsData).toEqual([{ id: '201', name: 'Shifa Family Clinic' }]);
   });
 });

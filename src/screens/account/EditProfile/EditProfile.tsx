@@ -12,6 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 import { doctorPhotoUri } from '../../../api/addresses';
 import { upload, UPLOAD_PATHS } from '../../../api/upload';
 import type { RootStackParamList } from '../../../app/routes';
+import { isStaleFailure } from '../../../store';
 import { AppBar, icons } from '../../../components';
 import { CITIES, Colors, designationList } from '../../../constants';
 import {
@@ -23,12 +24,11 @@ import {
   takePhoto,
   type PickOutcome,
 } from '../../../platform';
-import { DropDownCommon } from '../components/DropDownCommon';
+import { DropDownCommon, rowsContaining } from '../components/DropDownCommon';
 import {
   editParts,
   oneWord,
   requiredErrors,
-  rowsFor,
   savedName,
   startForm,
   type EditField,
@@ -93,9 +93,9 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
   const reloadProfile = () => {
     const clinicId = params.selectedClinic?.id;
     if (clinicId == null || !params.doctorId) return;
-    getDoctorProfile({ clinic_id: clinicId, doctor_id: params.doctorId }).catch((error: unknown) =>
-      showAlert(messageOf(error)),
-    );
+    getDoctorProfile({ clinic_id: clinicId, doctor_id: params.doctorId }).catch((error: unknown) => {
+      if (!isStaleFailure(error)) showAlert(messageOf(error));
+    });
   };
 
   const onClick = async () => {
@@ -112,7 +112,8 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
         .setItem('user_name', savedName(form))
         .catch((error: unknown) => devLog.warn('edit profile: storing the name failed', error));
       reloadProfile();
-      navigation.navigate('ProfileScreen', undefined, { pop: true });
+      // a doctor who left the editor while it saved stays where they went
+      if (navigation.isFocused()) navigation.navigate('ProfileScreen', undefined, { pop: true });
     } catch (error) {
       showAlert(messageOf(error));
     } finally {
@@ -158,7 +159,7 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
         <Text style={fieldStyles.label}>Designation</Text>
         <DropDownCommon
           placeholder="Enter your designation"
-          data={rowsFor(designationList, form.designation)}
+          data={rowsContaining(designationList, form.designation)}
           value={form.designation}
           onChangeText={set('designation')}
           testID="editProfile.form.designation"
@@ -190,7 +191,7 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
         <Text style={fieldStyles.label}>City</Text>
         <DropDownCommon
           placeholder="Enter your city"
-          data={rowsFor(CITIES, form.city)}
+          data={rowsContaining(CITIES, form.city)}
           value={form.city}
           onChangeText={set('city')}
           testID="editProfile.form.city"

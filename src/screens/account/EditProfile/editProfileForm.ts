@@ -71,9 +71,3 @@ export function editParts(doctorId: string, form: EditForm, pictureUri: string |
   if (pictureUri) parts.push(['profile_picture', photoPart(pictureUri)]);
   return parts;
 }
-
-/** The pick-list rows for a field's text: every row while it is blank, else those that hold it. */
-export function rowsFor<Row extends { name: string }>(rows: readonly Row[], text: string): Row[] {
-  const wanted = text.trim().toLowerCase();
-  return wanted ? rows.filter((r) => r.name.toLowerCase().includes(wanted)) : [...rows];
-}

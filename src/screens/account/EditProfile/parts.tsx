@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../../constants';
+import { CloseIcon } from '../components/AccountParts';
 import { scale } from '../../../utils';
 
 /** The placeholder portrait (`Anonymous`). */
@@ -107,14 +108,7 @@ export function MediaModel({
             accessibilityLabel="Close"
             testID="editProfile.sheet.close"
           >
-            <Svg width={20} height={20} viewBox="0 0 20 20">
-              <Path
-                d="M4 4 L16 16 M16 4 L4 16"
-                stroke={Colors.gray.minLight}
-                strokeWidth="2"
-                strokeLinecap="round"
-              />
-            </Svg>
+            <CloseIcon />
           </Pressable>
           <Text style={styles.heading}>Choose Action:</Text>
           <View style={styles.actions}>

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { renderScreen } from '../../../../test/render';
+import { getDashboardData } from '../../../api/operations';
+import { promiseDispatch } from '../../../store';
 import { AccountInfo, AccountOwnershipContainer, ManageAccount } from '../settings';
 import { CANCELLED_TEXT, REQUESTED_TEXT } from '../settings/AccountOwnership';
 
@@ -66,6 +68,24 @@ test('a failed load shows the error and neither the request nor the withdrawal',
   expect(rowIsGrey()).toBe(true);
   fireEvent.press(screen.getByTestId('accountOwnership.items.deleteAccount'));
   expect(screen.queryByTestId('accountOwnership.sheet.continue')).toBeNull();
+});
+
+test('a failed load that a newer load of the figures replaced shows no alert', async () => {
+  let fail!: () => void;
+  const gate = new Promise<void>((done) => (fail = done));
+  fake.on(STATS, async () => {
+    await gate;
+    return { status: 500, body: { data: { message: 'Stats unavailable' } } };
+  });
+  const { store } = open();
+  await waitFor(() => expect(fake.callsTo(STATS)).toHaveLength(1));
+  // the dashboard asks for its clinic's figures meanwhile
+  fake.on(STATS, { body: { data: { doctor_account_delete_request: 4 } } });
+  await act(async () => {
+    await promiseDispatch(store.dispatch)(getDashboardData({ clinic_id: 201, doctor_id: '17' }));
+  });
+  await act(async () => fail());
+  expect(alertSpy).not.toHaveBeenCalled();
 });
 
 test("a refused request keeps the sheet open with the server's text", async () => {

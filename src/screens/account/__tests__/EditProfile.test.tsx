@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
@@ -6,7 +7,8 @@ import { installFakeUpload, type FakeUpload } from '../../../../test/fakeUpload'
 import { renderScreen } from '../../../../test/render';
 import { allowCamera, nextPhoto, picked, resetPickers } from '../../../platform/pickersFake';
 import { EditProfileContainer } from '../EditProfile';
-import { editParts, requiredErrors, rowsFor, startForm } from '../EditProfile/editProfileForm';
+import { editParts, requiredErrors, startForm } from '../EditProfile/editProfileForm';
+import { rowsContaining } from '../components/DropDownCommon';
 import { designationList } from '../../../constants';
 
 jest.mock('../../../platform/pickers', () => require('../../../platform/pickersFake'));
@@ -54,7 +56,7 @@ describe('the form', () => {
     ['', 15],
     ['prof', 6],
   ])('the designation list for %j offers %i titles', (text, count) => {
-    expect(rowsFor(designationList, text)).toHaveLength(count);
+    expect(rowsContaining(designationList, text)).toHaveLength(count);
   });
 });
 
@@ -112,6 +114,25 @@ describe('the editor', () => {
     expect(await AsyncStorage.getItem('user_name')).toBe('Dr Sarah Khan');
     await waitFor(() => expect(fake.callsTo('GET /doctor/profile')).toHaveLength(1));
     expect(fake.callsTo('GET /doctor/profile')[0]!.query).toEqual({ clinic_id: '201', dr_id: '17' });
+  });
+
+  test('a save that answers after the doctor left the editor stores the name but does not pull them back', async () => {
+    let answer!: () => void;
+    up.answer(() => new Promise((done) => (answer = () => done({ body: { message: 'ok' } }))));
+    let navigation!: { navigate: (route: string) => void };
+    const Probe = (props: React.ComponentProps<typeof EditProfileContainer>) => {
+      navigation = props.navigation;
+      return <EditProfileContainer {...props} />;
+    };
+    renderScreen('EditProfile', Probe, { params });
+    press('editProfile.buttons.save');
+    await waitFor(() => expect(up.sent).toHaveLength(1));
+    act(() => navigation.navigate('PatientsScreenV2'));
+    expect(await screen.findByText('PatientsScreenV2')).toBeTruthy();
+    await act(async () => answer());
+    await waitFor(async () => expect(await AsyncStorage.getItem('user_name')).toBe('Dr Ayesha Khan'));
+    expect(screen.queryByText('ProfileScreen')).toBeNull();
+    expect(screen.getByText('PatientsScreenV2')).toBeTruthy();
   });
 
   test('a refused save: the server text, still on the editor with the form, the name not stored', async () => {

@@ -107,3 +107,12 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: Colors.white.main, fontFamily: 'Poppins-SemiBold', fontSize: moderateScale(16) },
 });
+
+/** The grey cross that closes a sheet (`close`). */
+export function CloseIcon({ size = 20 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Path d="M4 4 L16 16 M16 4 L4 16" stroke={Colors.gray.minLight} strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}

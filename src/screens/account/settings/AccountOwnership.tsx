@@ -7,12 +7,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import Svg, { Path } from 'react-native-svg';
 import type { RootStackParamList } from '../../../app/routes';
 import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
 import { Sheet, deviceStore, devLog, showAlert } from '../../../platform';
+import { isStaleFailure } from '../../../store';
 import { moderateScale, scale } from '../../../utils';
-import { AccountFrame, ActionButton, SettingsListItem } from '../components/AccountParts';
+import { AccountFrame, ActionButton, CloseIcon, SettingsListItem } from '../components/AccountParts';
 
 export const NO_DELETE_REQUEST = 4;
 export const CANCELLED_TEXT = 'Your request for account deletion has been cancelled';
@@ -64,7 +64,8 @@ export function AccountOwnership(props: AccountOwnershipProps) {
       setLoaded({ kind: 'loaded' });
     } catch (error) {
       setLoaded({ kind: 'failed' });
-      showAlert(String(error));
+      // a newer load of the figures (the dashboard's) replaced this one: its failure is not news
+      if (!isStaleFailure(error)) showAlert(String(error));
     }
   }, [doctorId, getDashboardData]);
 
@@ -158,14 +159,7 @@ export function AccountDeleteBottomSheet({ onClosePress, onContinue }: SheetBody
       <View style={styles.sheetHead}>
         <Text style={styles.sheetTitle}>Delete My Account</Text>
         <Pressable onPress={onClosePress} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close">
-          <Svg width={scale(20)} height={scale(20)} viewBox="0 0 20 20">
-            <Path
-              d="M4 4 L16 16 M16 4 L4 16"
-              stroke={Colors.gray.minLight}
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-          </Svg>
+          <CloseIcon size={scale(20)} />
         </Pressable>
       </View>
       <Text style={styles.sheetText}>

@@ -8,9 +8,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/routes';
-import { ArrowLeftIcon, ErrorModal, InternationalPhoneInput, Loader } from '../../../components';
+import { ArrowLeftIcon, InternationalPhoneInput } from '../../../components';
 import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
+import { SignUpDialogs } from '../signUp/SignUpDialogs';
 import { REQUIRED, WRONG_PHONE, isNoRecord, type ClinicMode } from '../signUp/signUpForm';
 
 type Op<P> = (params: P) => Promise<{ value: unknown }>;
@@ -108,19 +109,15 @@ export function SignUp2Screen({ navigation, route, validateDoctor }: SignUp2Scre
       >
         <Text style={styles.nextText}>Next</Text>
       </Pressable>
-      <Loader
-        isLoading={busy}
-        onRequestClose={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
-      <ErrorModal
-        isLoading={errorOpen}
-        onRequestClose={() => setErrorOpen(false)}
+      <SignUpDialogs
+        busy={busy}
+        errorOpen={errorOpen}
+        onCloseError={() => setErrorOpen(false)}
         onRetry={() => {
           setErrorOpen(false);
           check();
         }}
+        navigation={navigation}
       />
     </SafeAreaView>
   );

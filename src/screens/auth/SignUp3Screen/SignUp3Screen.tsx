@@ -2,20 +2,20 @@
  * Sign-up, the doctor's personal details and photo. A doctor who consults online only posts the
  * sign-up form from here; one with a clinic goes on to the clinic details with these values.
  */
-import React, { useMemo, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
-import { upload, UPLOAD_PATHS } from '../../../api/upload';
-import { ErrorModal, Loader } from '../../../components';
-import { Colors, Gender, designationList } from '../../../constants';
+import { Gender, designationList } from '../../../constants';
 import type { PersonalDetails, Speciality } from '../../../types/models';
 import { DropDownCommon, rowsContaining } from '../../account/components/DropDownCommon';
 import { GradientButton } from '../components/GradientButton';
 import { PhotoPlace } from '../signUp/PhotoPlace';
 import { RadioButton } from '../signUp/RadioButton';
+import { ErrorLine, SignUpDialogs, SignUpInput } from '../signUp/SignUpDialogs';
 import { SignUpLayout, formStyles } from '../signUp/SignUpLayout';
-import { onlineSignUpParts, personalErrors, uploadFailureText } from '../signUp/signUpForm';
+import { onlineSignUpParts, personalErrors } from '../signUp/signUpForm';
+import { useSignUpPost } from '../signUp/useSignUpPost';
 
 export type SignUp3ScreenProps = NativeStackScreenProps<RootStackParamList, 'SignUp3Screen'> & {
   allSpecialities: Speciality[] | unknown;
@@ -25,10 +25,6 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
   const start = route.params;
   const [details, setDetails] = useState<PersonalDetails>({ gender: 'Male' });
   const [errors, setErrors] = useState<ReturnType<typeof personalErrors>>({});
-  const [busy, setBusy] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const posting = useRef(false);
   const patch = (change: Partial<PersonalDetails>) => setDetails((d) => ({ ...d, ...change }));
 
   // the rows of the pick list: specialities that carry a name
@@ -40,24 +36,9 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
     [allSpecialities],
   );
 
-  const post = async () => {
-    if (posting.current) return;
-    posting.current = true;
-    setBusy(true);
-    try {
-      // a fresh form at each press: each part goes once, with the values as they stand now
-      await upload(UPLOAD_PATHS.signUp, onlineSignUpParts(start, details));
-      setBusy(false);
-      setErrorOpen(false);
-      navigation.navigate('LoginScreen', undefined, { pop: true });
-    } catch (error) {
-      setBusy(false);
-      setErrorText(uploadFailureText(error));
-      setErrorOpen(true);
-    } finally {
-      posting.current = false;
-    }
-  };
+  const { busy, errorOpen, errorText, closeError, post } = useSignUpPost(() =>
+    navigation.navigate('LoginScreen', undefined, { pop: true }),
+  );
 
   const onContinue = () => {
     const found = personalErrors(details, start.isOverseas);
@@ -65,15 +46,8 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
     if (Object.keys(found).length > 0) return;
     if (start.selectedClinicType === 'OnlineAndPhysical') {
       navigation.navigate('SignUp4Screen', { formdata: { start, details: { ...details } } });
-    } else void post();
+    } else void post(() => onlineSignUpParts(start, details));
   };
-
-  const line = (text?: string, id?: string) =>
-    text ? (
-      <Text style={formStyles.error} testID={id}>
-        {text}
-      </Text>
-    ) : null;
 
   return (
     <SignUpLayout
@@ -97,19 +71,15 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
         selectedItem={(row) => patch({ designation: String(row.value) })}
         testID="signUp3.form.designation"
       />
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="First Name"
-        placeholderTextColor={Colors.gray.main}
         value={details.firstName ?? ''}
         onChangeText={(text) => patch({ firstName: text })}
         testID="signUp3.form.firstName"
       />
-      {line(errors.firstName, 'signUp3.form.firstName.error')}
-      <TextInput
-        style={formStyles.input}
+      <ErrorLine text={errors.firstName} testID="signUp3.form.firstName.error" />
+      <SignUpInput
         placeholder="Last Name"
-        placeholderTextColor={Colors.gray.main}
         value={details.lastName ?? ''}
         onChangeText={(text) => patch({ lastName: text })}
         testID="signUp3.form.lastName"
@@ -126,16 +96,14 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
           />
         ))}
       </View>
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="Enter your experience in years"
-        placeholderTextColor={Colors.gray.main}
         keyboardType="numeric"
         value={details.experience ?? ''}
         onChangeText={(text) => patch({ experience: text })}
         testID="signUp3.form.experience"
       />
-      {line(errors.experience, 'signUp3.form.experience.error')}
+      <ErrorLine text={errors.experience} testID="signUp3.form.experience.error" />
       <DropDownCommon
         placeholder="Select your speciality"
         data={rowsContaining(specialities, details.speciality)}
@@ -143,29 +111,22 @@ export function SignUp3Screen({ navigation, route, allSpecialities }: SignUp3Scr
         onChangeText={(text) => patch({ speciality: text })}
         testID="signUp3.form.speciality"
       />
-      {line(errors.speciality, 'signUp3.form.speciality.error')}
-      <TextInput
-        style={formStyles.input}
+      <ErrorLine text={errors.speciality} testID="signUp3.form.speciality.error" />
+      <SignUpInput
         placeholder="Enter your email"
-        placeholderTextColor={Colors.gray.main}
         autoCapitalize="none"
         keyboardType="email-address"
         value={details.email ?? ''}
         onChangeText={(text) => patch({ email: text })}
         testID="signUp3.form.email"
       />
-      {line(errors.email, 'signUp3.form.email.error')}
-      <Loader
-        isLoading={busy}
-        onRequestClose={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
-      <ErrorModal
-        isLoading={errorOpen}
-        errorMsg={errorText}
-        onRequestClose={() => setErrorOpen(false)}
-        onRetry={() => setErrorOpen(false)}
+      <ErrorLine text={errors.email} testID="signUp3.form.email.error" />
+      <SignUpDialogs
+        busy={busy}
+        errorOpen={errorOpen}
+        errorText={errorText}
+        onCloseError={closeError}
+        navigation={navigation}
       />
     </SignUpLayout>
   );

@@ -4,14 +4,15 @@
  * doctor on to the personal details. The speciality list of the next step is loaded here.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
-import { ErrorModal, InternationalPhoneInput, Loader } from '../../../components';
+import { InternationalPhoneInput } from '../../../components';
 import { ClinicModeName, Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
 import { GradientButton } from '../components/GradientButton';
 import { RadioButton } from '../signUp/RadioButton';
+import { ErrorLine, SignUpDialogs, SignUpInput } from '../signUp/SignUpDialogs';
 import { SignUpLayout, formStyles } from '../signUp/SignUpLayout';
 import {
   checkRefusalText,
@@ -134,16 +135,14 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
       ) : null}
       <View style={styles.divider} />
       <Text style={formStyles.heading}>Your Details</Text>
-      <TextInput
-        style={formStyles.input}
+      <SignUpInput
         placeholder="PMDC"
-        placeholderTextColor={Colors.gray.main}
         maxLength={11}
         value={pmdc}
         onChangeText={setPmdc}
         testID="signUp.form.pmdc"
       />
-      {errors.pmdc ? <Text style={formStyles.error}>{errors.pmdc}</Text> : null}
+      <ErrorLine text={errors.pmdc} testID="signUp.form.pmdc.error" />
       <View style={styles.phone}>
         <InternationalPhoneInput
           stateValue={phone}
@@ -152,11 +151,7 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
           testID="signUp.form.phone"
         />
       </View>
-      {errors.phone ? (
-        <Text style={formStyles.error} testID="signUp.form.phone.error">
-          {errors.phone}
-        </Text>
-      ) : null}
+      <ErrorLine text={errors.phone} testID="signUp.form.phone.error" />
       <View style={styles.button}>
         <GradientButton title="Continue" onPress={onContinue} testID="signUp.buttons.continue" />
       </View>
@@ -170,20 +165,16 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
           Already have an account? <Text style={styles.link}>Login</Text>
         </Text>
       </Pressable>
-      <Loader
-        isLoading={busy}
-        onRequestClose={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
-      <ErrorModal
-        isLoading={errorOpen}
-        errorMsg={errorText}
-        onRequestClose={() => setErrorOpen(false)}
+      <SignUpDialogs
+        busy={busy}
+        errorOpen={errorOpen}
+        errorText={errorText}
+        onCloseError={() => setErrorOpen(false)}
         onRetry={() => {
           setErrorOpen(false);
           loadSpecialities();
         }}
+        navigation={navigation}
       />
     </SignUpLayout>
   );

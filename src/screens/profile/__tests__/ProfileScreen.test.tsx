@@ -9,6 +9,7 @@ import {
 } from '../../../../test/fakeFetch';
 import { renderScreen } from '../../../../test/render';
 import { ProfileScreenContainer } from '../index';
+import { PROFILE_NOT_LOADED } from '../ProfileScreen';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // the pickers record what they were opened with; a test confirms a value through them
@@ -170,6 +171,16 @@ test('the edit button opens the personal-details editor with the split name and 
     preFirstName: 'Ayesha',
     preLastName: 'Khan',
   });
+});
+
+test('the edit button opens nothing while the profile has not loaded', async () => {
+  await setup({ profile: () => refused(500, 'Profile unavailable') });
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Error: Profile unavailable'));
+  fireEvent.press(screen.getByText('Close'));
+  alertMock.mockClear();
+  press('profile.header.edit');
+  expect(alertMock).toHaveBeenCalledWith(PROFILE_NOT_LOADED);
+  expect(screen.queryByTestId('standin.EditProfile.params')).toBeNull();
 });
 
 describe('fee', () => {
