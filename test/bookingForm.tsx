@@ -3,7 +3,7 @@
  * the edge, and the steps a doctor takes in it. Shared by the booking form's test files.
  */
 import React, { useState } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { connect } from 'react-redux';
 import dayjs from 'dayjs';
 import type { RootState } from '../src/store';
@@ -12,6 +12,7 @@ import { bookingOperations as ops } from '../src/screens/appointments/booking/bo
 import { BookAppointmentFAB, CreateAppointmentModal } from '../src/screens/appointments/booking';
 import { installFakeFetch, type FakeFetch, type FakeReply } from './fakeFetch';
 import { renderWithStore } from './render';
+import { untilGone } from './untilGone';
 
 export const reload = jest.fn();
 export const Host = connect(
@@ -70,15 +71,8 @@ export function serve(
   });
 }
 
-/**
- * Waits until nothing with this testID is shown. Not `waitFor(() => expect(query).toBeNull())`:
- * each failed poll of that prints the element found, its whole fiber tree included, which takes
- * about a second for this form and turns a few polls into a timeout.
- */
-export const gone = (testID: string) =>
-  waitFor(() => {
-    if (screen.queryByTestId(testID) !== null) throw new Error(`"${testID}" is still shown`);
-  });
+/** Waits until nothing with this testID is shown. */
+export const gone = (testID: string) => untilGone(() => screen.queryByTestId(testID), `"${testID}"`);
 
 export const open = async () => {
   renderWithStore(<Host />);
