@@ -68,6 +68,21 @@ appTest(
       'the server should no longer hold the condition',
     );
 
+    // a long diagnosis wraps inside the page with its cross in reach
+    const long = 'Chronic lower back pain radiating to the left leg since the fall last winter';
+    await byTestId(page, 'conditions.field.input').fill(long);
+    await byTestId(page, 'conditions.field.add').click();
+    const cross = byTestId(page, `conditions.chips.${long}.remove`);
+    await cross.waitFor();
+    const box = await cross.boundingBox();
+    assert.ok(
+      box && box.x + box.width <= 360,
+      `the cross should be on the screen, at ${JSON.stringify(box)}`,
+    );
+    await screenshot(page, 'consultation-long-condition');
+    await cross.click();
+    await cross.waitFor({ state: 'detached' });
+
     // a PDF from the device goes up and shows in the list
     await tab(page, 4);
     await byTestId(page, 'files.screen').waitFor();

@@ -2,7 +2,6 @@
 import React from 'react';
 import { PrescriptionTabsName as Tab } from '../../constants';
 import type { Appointment } from '../../types/models';
-import { comingPanel } from './ComingPanel';
 import type { ConsultationNavigation, ConsultationTabProps } from './tabTypes';
 
 // Conditions tab

@@ -28,8 +28,3 @@ export function conditionsOf(list: unknown): MedicalCondition[] {
     ? list.filter((c): c is MedicalCondition => !!c && typeof c === 'object' && typeof c.title === 'string')
     : [];
 }
-
-/** The message of a failure as the dialogs show it. */
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error ?? '');
-}

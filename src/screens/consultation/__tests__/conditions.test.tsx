@@ -165,16 +165,36 @@ describe('adding a condition', () => {
     expect(field.props.value).toBe('Asthma');
     expect(screen.queryByTestId('conditions.field.busy')).toBeNull();
   });
+  test('a condition typed while the last one is sent stays in the field', async () => {
+    let answer: () => void = () => undefined;
+    fake.on('POST /patient/pre-condition/add', (req) => {
+      conditions.push((req.body as { medical_condition: string }).medical_condition);
+      return new Promise(
+        (ok) => (answer = () => ok({ body: { data: { message: 'Condition added successfully' } } })),
+      );
+    });
+    await open();
+    const field = screen.getByTestId('conditions.field.input');
+    fireEvent.changeText(field, 'Migraine');
+    fireEvent.press(screen.getByTestId('conditions.field.add'));
+    await waitFor(() => expect(fake.callsTo('POST /patient/pre-condition/add')).toHaveLength(1));
+    fireEvent.changeText(field, 'Diabetes');
+    await act(async () => answer());
+    await screen.findByTestId('conditions.chips.Migraine');
+    expect(field.props.value).toBe('Diabetes');
+  });
 });
 
 describe('removing a condition', () => {
-  test('sends the encoded title and reloads; the last chip leaves nothing behind', async () => {
+  test('sends the encoded title once and reloads; the last chip leaves nothing behind', async () => {
     conditions = ['A&B/C'];
     renderScreen('Prescription', PrescriptionContainer, { params: { appointmentData: appointment } });
     await screen.findByTestId('conditions.chips.A&B/C');
     fireEvent.press(screen.getByTestId('conditions.chips.A&B/C.remove'));
+    fireEvent.press(screen.getByTestId('conditions.chips.A&B/C.remove'));
     await waitFor(() => expect(fake.callsTo('GET /patient/pre-condition/get')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('conditions.chips.A&B/C')).toBeNull());
+    expect(fake.callsTo('DELETE /patient/pre-condition/delete')).toHaveLength(1);
     const [removal] = fake.callsTo('DELETE /patient/pre-condition/delete');
     expect(removal?.url).toContain('?patient_id=501&medical_condition=A%26B%2FC');
     expect(screen.queryByTestId('errorModal.overlay')).toBeNull();

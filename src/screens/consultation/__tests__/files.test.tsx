@@ -114,6 +114,24 @@ test('a photo goes up under its file name, parts in order, then the choice clear
   expect(name()).toHaveTextContent('Choose file');
 });
 
+test('a file picked while another goes up stays chosen after that upload', async () => {
+  const sent = uploadReply;
+  let answer: () => void = () => undefined;
+  uploadReply = (cfg) => new Promise((ok) => (answer = () => ok(sent(cfg))));
+  await openFiles();
+  nextPhoto(picked(photo));
+  fireEvent.press(screen.getByTestId('files.picker.camera'));
+  await waitFor(() => expect(name()).toHaveTextContent('IMG_7.jpg'));
+  fireEvent.press(screen.getByTestId('files.upload'));
+  await waitFor(() => expect(uploads).toHaveLength(1));
+  nextDocument(picked(pdf));
+  fireEvent.press(screen.getByTestId('files.picker.gallery'));
+  await waitFor(() => expect(name()).toHaveTextContent('report.pdf'));
+  await act(async () => answer());
+  await screen.findByTestId('files.list.IMG_7.jpg');
+  expect(name()).toHaveTextContent('report.pdf');
+});
+
 test('without a chosen file "Upload" sends nothing', async () => {
   await openFiles();
   fireEvent.press(screen.getByTestId('files.upload'));
@@ -195,12 +213,15 @@ describe('the list', () => {
     );
   });
 
-  test('a deleted file leaves the list', async () => {
+  test('a deleted file leaves the list; a second tap while it goes sends nothing', async () => {
     files.push({ id: 2, file_path: awkward });
     await openFiles();
     fireEvent.press(screen.getByTestId(`files.list.${awkward}.delete`));
+    fireEvent.press(screen.getByTestId(`files.list.${awkward}.delete`));
     await waitFor(() => expect(fake.callsTo('DELETE /appointment/attachment/delete')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId(`files.list.${awkward}`)).toBeNull());
+    expect(fake.callsTo('DELETE /appointment/attachment/delete')).toHaveLength(1);
+    expect(screen.queryByTestId('errorModal.overlay')).toBeNull();
     expect(fake.callsTo('DELETE /appointment/attachment/delete')[0]?.url).toContain(
       '?appointment_id=42&patient_id=501&file_name=A%26B%20%231.pdf',
     );

@@ -31,6 +31,8 @@ export function AddConditions(props: AddConditionsProps) {
   const [conditionsLoaded, setConditionsLoaded] = useState(false);
   const [attachmentsLoaded, setAttachmentsLoaded] = useState(false);
   const adding = useRef(false);
+  // the chips whose removal is on its way: a second tap sends nothing
+  const removing = useRef(new Set<string>());
 
   const showError = useCallback(() => {
     setBusy(false);
@@ -106,7 +108,8 @@ export function AddConditions(props: AddConditionsProps) {
     setBusy(true);
     try {
       await addCondition({ patient_id: patientId, medical_condition: condition });
-      setConditionText('');
+      // empty the field unless the doctor has typed the next condition while this one went
+      setConditionText((typed) => (typed.trim() === condition ? '' : typed));
       setBusy(false);
       void fetchcondition();
     } catch (error) {
@@ -119,6 +122,8 @@ export function AddConditions(props: AddConditionsProps) {
   };
 
   const removeCondition = async (title: string) => {
+    if (removing.current.has(title)) return;
+    removing.current.add(title);
     setBusy(true);
     try {
       await deleteCondition({ patient_id: patientId, medical_condition: title });
@@ -127,6 +132,8 @@ export function AddConditions(props: AddConditionsProps) {
     } catch (error) {
       devLog.warn('condition not removed', String(error));
       showError();
+    } finally {
+      removing.current.delete(title);
     }
   };
 
@@ -220,6 +227,8 @@ const styles = StyleSheet.create({
   addButton: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(12), gap: scale(8) },
   chip: {
+    // a long diagnosis wraps inside the page and keeps its cross in reach
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: scale(6),
@@ -228,7 +237,12 @@ const styles = StyleSheet.create({
     borderRadius: scale(16),
     backgroundColor: Colors.blue.sky,
   },
-  chipText: { fontSize: moderateScale(13), fontFamily: 'Poppins-Regular', color: Colors.blue.main },
+  chipText: {
+    flexShrink: 1,
+    fontSize: moderateScale(13),
+    fontFamily: 'Poppins-Regular',
+    color: Colors.blue.main,
+  },
   documents: { marginTop: scale(24), marginBottom: scale(10) },
   card: {
     backgroundColor: Colors.white.pure,

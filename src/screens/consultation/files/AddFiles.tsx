@@ -12,7 +12,8 @@ import { devLog, ensureCameraPermission, pickDocument, showAlert, takePhoto } fr
 import type { Attachment, PickedFile } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { CameraIcon, DeleteIcon, GalleryIcon } from '../icons';
-import { attachmentsOf, messageOf } from '../records';
+import { failureMessage } from '../failureMessage';
+import { attachmentsOf } from '../records';
 import { useFailureDialog } from '../useFailureDialog';
 import type { AddFilesProps } from './index';
 
@@ -27,6 +28,8 @@ export function AddFiles(props: AddFilesProps) {
   const [listLoaded, setListLoaded] = useState(false);
   const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog();
   const uploading = useRef(false);
+  // the files whose deletion is on its way: a second tap on one would only be told "not found"
+  const deleting = useRef(new Set<string>());
 
   const fetchAttachments = useCallback(
     () =>
@@ -35,7 +38,7 @@ export function AddFiles(props: AddFilesProps) {
         (error: unknown) => {
           setListLoaded(true);
           setBusy(false);
-          showFailure(messageOf(error));
+          showFailure(failureMessage(error));
         },
       ),
     [getAttachments, appointmentId, showFailure],
@@ -80,13 +83,14 @@ export function AddFiles(props: AddFilesProps) {
         ['appointment_id', appointmentId],
         ['file', toUploadFile(file)],
       ]);
-      setChosen(null);
+      // a file picked while this one went up stays chosen
+      setChosen((current) => (current?.[0] === file ? null : current));
       setBusy(false);
       hideFailure();
     } catch (error) {
       // the file stays chosen for "Try Again"
       setBusy(false);
-      showFailure(messageOf(error));
+      showFailure(failureMessage(error));
     } finally {
       uploading.current = false;
     }
@@ -94,6 +98,8 @@ export function AddFiles(props: AddFilesProps) {
   };
 
   const removeFile = async (item: Attachment) => {
+    if (deleting.current.has(item.file_path)) return;
+    deleting.current.add(item.file_path);
     setBusy(true);
     try {
       await deleteAttachment({
@@ -105,7 +111,9 @@ export function AddFiles(props: AddFilesProps) {
       setBusy(false);
     } catch (error) {
       setBusy(false);
-      showFailure(messageOf(error));
+      showFailure(failureMessage(error));
+    } finally {
+      deleting.current.delete(item.file_path);
     }
   };
 

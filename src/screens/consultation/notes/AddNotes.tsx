@@ -2,10 +2,10 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorModal } from '../../../components';
-import { Colors, NotesType } from '../../../constants';
+import { NotesType } from '../../../constants';
 import { showAlert } from '../../../platform';
 import { moderateScale, scale } from '../../../utils';
-import { messageOf } from '../records';
+import { failureMessage } from '../failureMessage';
 import { useSavedNotes } from '../savedNotes';
 import { useFailureDialog } from '../useFailureDialog';
 import type { AddNotesProps } from './index';
@@ -54,7 +54,7 @@ export function AddNotes({ appointmentData, updateNotes, updateInternalNotes }: 
       showAlert('Notes Saved');
     } catch (error) {
       setBusy(false);
-      showFailure(messageOf(error));
+      showFailure(failureMessage(error));
     } finally {
       saving.current = false;
     }
