@@ -1,10 +1,8 @@
 /**
- * The screen of every route. Each feature replaces its placeholder with its container here.
- * Keep one line per route, in the route table's order.
+ * The screen of every route: one line per route, in the route table's order.
  */
 import type React from 'react';
 import type { RouteName } from './routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AdmittedPatientsContainer } from '../screens/appointments/admitted';
 import { OnlineAppointmentsV2Container } from '../screens/appointments/online';
 import { OfflineAppointmentsV2Container } from '../screens/appointments/offline';

@@ -9,6 +9,7 @@ import { OnlineAppointmentsV2Container } from '../online';
 import { BottomNavBar } from '../../../components';
 import { createAppStore } from '../../../store';
 import { getOnlineAppointments } from '../../../api/operations';
+import { untilGone } from '../../../../test/untilGone';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = showAlert as jest.Mock;
@@ -94,7 +95,7 @@ test('each card follows the invoice of its own appointment', async () => {
   const { store } = await open();
   await waitFor(() => expect(fake.callsTo('GET /appointment/invoice/get')).toHaveLength(4));
   const first = await openActions(1);
-  await waitFor(() => expect(first.queryByText('Call')).toBeNull());
+  await untilGone(() => first.queryByText('Call'), 'Call');
   fireEvent.press(first.getByText('Complete'));
   expect(alertMock).toHaveBeenCalledWith('To complete your appoinment,Check invoice and collect payment');
   expect(fake.callsTo('POST /appointment/status/change')).toHaveLength(0);
@@ -143,7 +144,7 @@ test('cancelling with a reason saves the note, then the status, then closes and 
     notes: 'Doctor on leave',
   });
   expect(fake.callsTo('POST /appointment/status/change')[0]?.body).toEqual({ appointment_id: 1, status: 2 });
-  await waitFor(() => expect(screen.queryByTestId('cancelReason.dialog')).toBeNull());
+  await untilGone(() => screen.queryByTestId('cancelReason.dialog'), 'cancelReason.dialog');
 });
 
 test('"Patient Absent" sends the fixed note', async () => {

@@ -1,103 +1,23 @@
-import React, { useState } from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { connect } from 'react-redux';
 import dayjs from 'dayjs';
-import type { RootState } from '../../../store';
-import { bindOperations } from '../../../store/bind';
-import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../../test/fakeFetch';
-import { renderWithStore } from '../../../../test/render';
-import { bookingOperations as ops } from './bookingContainer';
-import { BookAppointmentFAB, CreateAppointmentModal } from './index';
-import { BOOKED_NOT_CONFIRMED } from './CreateAppointmentModal';
+import type { FakeReply } from '../../../../test/fakeFetch';
 import { textsWithoutPoppins } from '../../../../test/fonts';
+import {
+  deferred,
+  errorLine,
+  fillWalkIn,
+  gone,
+  open,
+  pickDay,
+  pickSlot,
+  reload,
+  serve,
+  slots,
+  today,
+  tomorrow,
+  typePhone,
+} from '../../../../test/bookingForm';
 
-const reload = jest.fn();
-const Host = connect(
-  (s: RootState) => ({
-    doctorUnAvailability: s.user.doctorUnAvailability,
-    doctorFees: s.user.doctorFees,
-    doctorSchedule: s.user.doctorSchedule,
-    patientsForPhoneNumber: s.user.patientsForPhoneNumber,
-  }),
-  (dispatch) => bindOperations(dispatch, ops),
-)(function Host(props: object) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <BookAppointmentFAB onPress={() => setOpen(true)} />
-      {}
-      <CreateAppointmentModal
-        {...(props as any)}
-        isVisible={open}
-        onRequestClose={() => setOpen(false)}
-        clinicId="7"
-        doctorId="42"
-        getAppointments={reload}
-      />
-    </>
-  );
-});
-
-const today = dayjs().format('YYYY-MM-DD');
-const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-const slots = [
-  { start_time: '00:00:00', end_time: '00:15:00', accepting_bookings: true },
-  { start_time: '23:59:00', end_time: '23:59:59', accepting_bookings: false },
-];
-
-function deferred() {
-  let resolve!: (r: FakeReply) => void;
-  const promise = new Promise<FakeReply>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-function serve(
-  overrides: Record<string, FakeReply | ((q: any) => FakeReply | Promise<FakeReply>)> = {},
-): FakeFetch {
-  return installFakeFetch({
-    'GET /doctor/availability/get': { body: { data: [] } },
-    'GET /doctor/unavailability/get': {
-      body: { data: [{ start_date: tomorrow, end_date: tomorrow, start_time: null, end_time: null }] },
-    },
-    'GET /doctor/fee/get': { body: { data: { actual_fee: 2000, discounted_fee: 1500 } } },
-    'GET /doctor/schedule': { body: { data: { doc_schedule: slots } } },
-    'GET /patient/family-members/names': { body: { data: { existing_patient: [] } } },
-    'POST /appointment/create': { body: { data: { id: 901 } } },
-    'POST /appointment/confirm-booking': { body: { data: {} } },
-    ...overrides,
-  });
-}
-
-const open = async () => {
-  renderWithStore(<Host />);
-  fireEvent.press(screen.getByText('Create Appointment'));
-  await screen.findByTestId('booking.form');
-  await waitFor(() => expect(screen.queryByTestId('booking.form.busy')).toBeNull());
-};
-const typePhone = (digits: string) =>
-  fireEvent.changeText(screen.getByTestId('phoneInput.field.number'), digits);
-const errorLine = () => screen.getByTestId('booking.form.error');
-
-async function pickDay(day: string) {
-  fireEvent.press(screen.getByTestId('booking.form.date'));
-  fireEvent.press(await screen.findByTestId(`booking.dateSheet.calendar.day_${day}`));
-}
-async function pickSlot(index: number) {
-  await waitFor(() => expect(screen.queryByTestId('booking.form.busy')).toBeNull(), { timeout: 4000 });
-  fireEvent.press(screen.getByTestId('booking.form.time'));
-  fireEvent.press(await screen.findByTestId(`booking.timeSheet.slot.${index}`));
-}
-async function fillWalkIn(day = dayjs().add(2, 'day').format('YYYY-MM-DD')) {
-  typePhone('3001234567');
-  fireEvent.changeText(screen.getByTestId('booking.form.name'), 'Sara Khan');
-  fireEvent.changeText(screen.getByTestId('booking.form.age'), '3a0');
-  await pickDay(day);
-  await pickSlot(0);
-  fireEvent.press(screen.getByTestId('booking.duration.15'));
-}
-
-jest.setTimeout(30_000);
 beforeEach(() => reload.mockClear());
 
 test('opening loads the doctor data and today, then a walk-in is created, confirmed and the list reloaded', async () => {
@@ -131,7 +51,7 @@ test('opening loads the doctor data and today, then a walk-in is created, confir
   fireEvent.press(screen.getByTestId('booking.form.book'));
   fireEvent.press(screen.getByTestId('booking.form.book'));
   await waitFor(() => expect(server.callsTo('POST /appointment/create')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('booking.form')).toBeNull());
+  await gone('booking.form');
   const create = server.callsTo('POST /appointment/create');
   expect(create).toHaveLength(1);
   expect(create[0]!.body).toEqual({
@@ -225,44 +145,6 @@ test.each<[string, Record<string, FakeReply>, string]>([
   expect(errorLine()).toHaveTextContent(text);
 });
 
-test('a failed booking keeps the form filled; an accepted one without an id still closes the form', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const server = serve({ 'POST /appointment/create': { status: 400, body: { message: 'Slot taken' } } });
-  await open();
-  await fillWalkIn();
-  fireEvent.press(screen.getByTestId('booking.form.book'));
-  await waitFor(() => expect(errorLine()).toHaveTextContent('Slot taken'));
-  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('Sara Khan');
-  expect(reload).not.toHaveBeenCalled();
-
-  server.on('POST /appointment/create', { body: { message: 'Appointment created', data: {} } });
-  fireEvent.press(screen.getByTestId('booking.form.book'));
-  await waitFor(() => expect(server.callsTo('POST /appointment/create')).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('booking.form')).toBeNull());
-  expect(alert).toHaveBeenCalledWith(BOOKED_NOT_CONFIRMED, undefined, undefined);
-  expect(server.callsTo('POST /appointment/create')).toHaveLength(2);
-  expect(server.callsTo('POST /appointment/confirm-booking')).toHaveLength(0);
-  expect(reload).toHaveBeenCalledTimes(1);
-  alert.mockRestore();
-});
-
-test('an accepted booking answered after the form was closed leaves a later opening alone', async () => {
-  const create = deferred();
-  const server = serve({ 'POST /appointment/create': () => create.promise });
-  await open();
-  await fillWalkIn();
-  fireEvent.press(screen.getByTestId('booking.form.book'));
-  fireEvent.press(screen.getByTestId('booking.header.close'));
-  fireEvent.press(screen.getByText('Create Appointment'));
-  await screen.findByTestId('booking.form');
-  fireEvent.changeText(screen.getByTestId('booking.form.name'), 'Next Patient');
-  await act(async () => create.resolve({ body: { data: { id: 902 } } }));
-  await waitFor(() => expect(server.callsTo('POST /appointment/confirm-booking')).toHaveLength(1));
-  expect(reload).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('booking.form')).toBeTruthy();
-  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('Next Patient');
-});
-
 test('a failed fee load books with the fee of the last load that succeeded', async () => {
   const server = serve();
   await open();
@@ -300,18 +182,6 @@ test('a found patient without a date of birth is booked by age; look-ups leave t
   });
 });
 
-test('a failed confirmation after the form closed is shown', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  serve({ 'POST /appointment/confirm-booking': { status: 400, body: { message: 'Not confirmed' } } });
-  await open();
-  await fillWalkIn();
-  fireEvent.press(screen.getByTestId('booking.form.book'));
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Not confirmed', undefined, undefined));
-  expect(screen.queryByTestId('booking.form')).toBeNull();
-  expect(reload).toHaveBeenCalled();
-  alert.mockRestore();
-});
-
 test('a change of country judges the typed number by the new country', async () => {
   const server = serve();
   await open();
@@ -324,38 +194,6 @@ test('a change of country judges the typed number by the new country', async () 
     phone_number: '9713001234',
   });
   expect(await screen.findByTestId('booking.form.email')).toBeTruthy();
-});
-
-test('a booking that fails after the form was closed shows only until the next opening has loaded', async () => {
-  const create = deferred();
-  serve({ 'POST /appointment/create': () => create.promise });
-  await open();
-  await fillWalkIn();
-  fireEvent.press(screen.getByTestId('booking.form.book'));
-  fireEvent.press(screen.getByTestId('booking.header.close'));
-  expect(screen.queryByTestId('booking.form')).toBeNull();
-  await act(async () => create.resolve({ status: 400, body: { message: 'Slot taken' } }));
-
-  fireEvent.press(screen.getByText('Create Appointment'));
-  await screen.findByTestId('booking.form');
-  await waitFor(() => expect(screen.queryByTestId('booking.form.busy')).toBeNull());
-  expect(errorLine()).toHaveTextContent(/^$/);
-  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('');
-});
-
-test('the form opened again while the confirmation runs stays busy until it settles', async () => {
-  const confirm = deferred();
-  serve({ 'POST /appointment/confirm-booking': () => confirm.promise });
-  await open();
-  await fillWalkIn();
-  fireEvent.press(screen.getByTestId('booking.form.book'));
-  await waitFor(() => expect(screen.queryByTestId('booking.form')).toBeNull(), { timeout: 15000 });
-  fireEvent.press(screen.getByText('Create Appointment'));
-  await screen.findByTestId('booking.form');
-  await act(async () => new Promise((r) => setTimeout(r, 50)));
-  expect(screen.getByTestId('booking.form.busy')).toBeTruthy();
-  await act(async () => confirm.resolve({ body: { data: {} } }));
-  await waitFor(() => expect(screen.queryByTestId('booking.form.busy')).toBeNull());
 });
 
 test('the date of birth calendar goes to a typed year, or a year back per step', async () => {

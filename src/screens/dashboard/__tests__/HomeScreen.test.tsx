@@ -8,6 +8,7 @@ import { HomeScreenContainer } from '..';
 import { createAppStore } from '../../../store';
 import { getDoctorClinics } from '../../../api/operations';
 import { textsWithoutPoppins } from '../../../../test/fonts';
+import { untilGone } from '../../../../test/untilGone';
 
 const CLINICS = '/doctor/clinics/get';
 const STATS = '/doctor/stats/get';
@@ -117,7 +118,7 @@ test('a failed clinics load shows the server text and loads nothing further', as
   expect(paths(fake)).toEqual([CLINICS]);
   expect(count('inClinic')).toBe(0);
   fireEvent.press(screen.getByText('Close'));
-  await waitFor(() => expect(screen.queryByText('No clinics for this doctor')).toBeNull());
+  await untilGone(() => screen.queryByText('No clinics for this doctor'), 'No clinics for this doctor');
 });
 
 test('the online tab asks the chart of the online clinic; figures stay the selected clinic; periods send their label', async () => {
@@ -264,7 +265,7 @@ test('a clinic switch shows loading, never the previous clinic figures under the
 
   await act(async () => release());
   await waitFor(() => expect(count('inClinic')).toBe(9));
-  await waitFor(() => expect(screen.queryByTestId('home.stats.loading')).toBeNull());
+  await untilGone(() => screen.queryByTestId('home.stats.loading'), 'home.stats.loading');
   expect(fake.callsTo(`GET ${GRAPH}`).map((c) => c.query.clinic_id)).toEqual(['11', '12']);
 });
 

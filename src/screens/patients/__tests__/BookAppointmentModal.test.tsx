@@ -6,6 +6,7 @@ import { deviceStore } from '../../../platform';
 import { installFakeFetch, type FakeReply } from '../../../../test/fakeFetch';
 import { renderScreen } from '../../../../test/render';
 import { PatientsScreenV2Container } from '../index';
+import { untilGone } from '../../../../test/untilGone';
 
 const clinics = [{ id: '201', name: 'City Clinic' }];
 const patient = { id: 5001, name: 'Ali Khan', phone_number: '923001234567', appointment_id: 71 };
@@ -90,7 +91,7 @@ test('opens on today, books the chosen slot with the exact body, once, and close
     time: '00:00:00',
   });
   await act(async () => release({ body: { data: { message: 'Appointment booked successfully' } } }));
-  await waitFor(() => expect(screen.queryByTestId('patientBooking.form')).toBeNull());
+  await untilGone(() => screen.queryByTestId('patientBooking.form'), 'patientBooking.form');
 });
 
 test('a refused booking keeps the choices and shows the server text; a new day clears the time', async () => {
@@ -173,7 +174,7 @@ test('the cross closes and resets: the next opening starts without a time', asyn
   await openBooking();
   await chooseSlot();
   fireEvent.press(screen.getByTestId('patientBooking.form.close'));
-  await waitFor(() => expect(screen.queryByTestId('patientBooking.form')).toBeNull());
+  await untilGone(() => screen.queryByTestId('patientBooking.form'), 'patientBooking.form');
   fireEvent.press(screen.getByTestId('patientsScreen.row.0.optionsButton'));
   fireEvent.press(screen.getByTestId('patientsScreen.row.0.book'));
   expect(await screen.findByTestId('patientBooking.form.time.value')).toHaveTextContent('Choose time');

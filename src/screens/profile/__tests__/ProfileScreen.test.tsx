@@ -10,6 +10,7 @@ import {
 import { renderScreen } from '../../../../test/render';
 import { ProfileScreenContainer } from '../index';
 import { PROFILE_NOT_LOADED } from '../ProfileScreen';
+import { untilGone } from '../../../../test/untilGone';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // the pickers record what they were opened with; a test confirms a value through them
@@ -149,7 +150,7 @@ test('an empty profile, a clinic without an owner and a failed load show nothing
   // "Try Again" loads again; an empty email leaves out the mail pill
   fireEvent.press(screen.getByText('Try Again'));
   await waitFor(() => expect(profileLoads(server)).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('profile.header.email')).toBeNull());
+  await untilGone(() => screen.queryByTestId('profile.header.email'), 'profile.header.email');
   expect(screen.getByTestId('profile.header.phone')).toBeTruthy();
 });
 
@@ -367,7 +368,7 @@ describe('availability editor', () => {
       doctor_id: '17',
       duration: '15',
     });
-    await waitFor(() => expect(screen.queryByTestId('availabilityEditor')).toBeNull());
+    await untilGone(() => screen.queryByTestId('availabilityEditor'), 'availabilityEditor');
   });
 
   test('an end time under 30 minutes after the start keeps "Done" inert', async () => {
