@@ -187,21 +187,13 @@ export function AvailabilityTime(props: AvailabilityTimeProps) {
           <NoRecordFound testID="profile.availability.empty" />
         ) : (
           slotsOfDay(list, day).map((slot, index) => (
-            <View key={String(slot.id ?? `i${index}`)} style={styles.row} testID="profile.availability.slot">
-              <Text style={styles.rowText} numberOfLines={1}>
-                {slotText(slot)}
-              </Text>
-              {mayChange ? (
-                <Pressable
-                  onPress={() => remove(slot)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Delete ${slotText(slot)}`}
-                  testID={`profile.availability.delete.${String(slot.id)}`}
-                >
-                  <BinIcon width={18} height={18} color={Colors.red.main} />
-                </Pressable>
-              ) : null}
-            </View>
+            <DeletableRow
+              key={String(slot.id ?? `i${index}`)}
+              text={slotText(slot)}
+              onDelete={mayChange ? () => remove(slot) : undefined}
+              testID="profile.availability.slot"
+              deleteTestID={`profile.availability.delete.${String(slot.id)}`}
+            />
           ))
         )}
         {busy ? <ActivityIndicator style={widgetStyles.spinner} color={Colors.blue.main} /> : null}
@@ -281,28 +273,47 @@ export function UnAvailability(props: UnAvailabilityProps) {
       </View>
       <View style={widgetStyles.card} testID="profile.unavailability.card">
         {periodsOf(doctorProfile?.doc_unavailability).map((period, index) => (
-          <View
+          <DeletableRow
             key={String(period.id ?? `i${index}`)}
-            style={styles.row}
+            text={periodText(period)}
+            onDelete={mayChange ? () => remove(period) : undefined}
             testID="profile.unavailability.period"
-          >
-            <Text style={styles.rowText} numberOfLines={1}>
-              {periodText(period)}
-            </Text>
-            {mayChange ? (
-              <Pressable
-                onPress={() => remove(period)}
-                accessibilityRole="button"
-                accessibilityLabel={`Delete ${periodText(period)}`}
-                testID={`profile.unavailability.delete.${String(period.id)}`}
-              >
-                <BinIcon width={18} height={18} color={Colors.red.main} />
-              </Pressable>
-            ) : null}
-          </View>
+            deleteTestID={`profile.unavailability.delete.${String(period.id)}`}
+          />
         ))}
         {busy ? <ActivityIndicator style={widgetStyles.spinner} color={Colors.blue.main} /> : null}
       </View>
+    </View>
+  );
+}
+
+/** One listed slot or period; the bin shows only where the doctor may change the clinic's timings. */
+function DeletableRow({
+  text,
+  onDelete,
+  testID,
+  deleteTestID,
+}: {
+  text: string;
+  onDelete: (() => void) | undefined;
+  testID: string;
+  deleteTestID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.rowText} numberOfLines={1}>
+        {text}
+      </Text>
+      {onDelete ? (
+        <Pressable
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${text}`}
+          testID={deleteTestID}
+        >
+          <BinIcon width={18} height={18} color={Colors.red.main} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
