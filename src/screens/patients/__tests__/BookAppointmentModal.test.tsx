@@ -7,6 +7,7 @@ import { installFakeFetch, type FakeReply } from '../../../../test/fakeFetch';
 import { renderScreen } from '../../../../test/render';
 import { PatientsScreenV2Container } from '../index';
 import { untilGone } from '../../../../test/untilGone';
+import { pressClosingPopover } from '../../../../test/popoverClose';
 
 const clinics = [{ id: '201', name: 'City Clinic' }];
 const patient = { id: 5001, name: 'Ali Khan', phone_number: '923001234567', appointment_id: 71 };
@@ -42,7 +43,7 @@ async function openBooking(
   renderScreen('PatientsScreenV2', PatientsScreenV2Container, { store });
   await screen.findByText('Ali Khan');
   fireEvent.press(screen.getByTestId('patientsScreen.row.0.optionsButton'));
-  fireEvent.press(screen.getByTestId('patientsScreen.row.0.book'));
+  await pressClosingPopover(screen.getByTestId('patientsScreen.row.0.book'));
   await screen.findByTestId('patientBooking.form');
   return server;
 }
@@ -176,7 +177,7 @@ test('the cross closes and resets: the next opening starts without a time', asyn
   fireEvent.press(screen.getByTestId('patientBooking.form.close'));
   await untilGone(() => screen.queryByTestId('patientBooking.form'), 'patientBooking.form');
   fireEvent.press(screen.getByTestId('patientsScreen.row.0.optionsButton'));
-  fireEvent.press(screen.getByTestId('patientsScreen.row.0.book'));
+  await pressClosingPopover(screen.getByTestId('patientsScreen.row.0.book'));
   expect(await screen.findByTestId('patientBooking.form.time.value')).toHaveTextContent('Choose time');
 });
 
@@ -188,7 +189,7 @@ test('a booking that settles after the dialog was closed leaves a new opening al
   const reopen = async () => {
     fireEvent.press(screen.getByTestId('patientBooking.form.close'));
     fireEvent.press(screen.getByTestId('patientsScreen.row.0.optionsButton'));
-    fireEvent.press(screen.getByTestId('patientsScreen.row.0.book'));
+    await pressClosingPopover(screen.getByTestId('patientsScreen.row.0.book'));
     await screen.findByTestId('patientBooking.form');
     await chooseSlot();
   };
