@@ -7,7 +7,7 @@ function freshAppStore(env: Record<string, string | undefined>) {
   let mod: StoreModule | undefined;
   try {
     jest.isolateModules(() => {
-      mod = require('..') as StoreModule;
+      mod = jest.requireActual<StoreModule>('..');
     });
   } finally {
     process.env = saved;
