@@ -1,14 +1,9 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '../../store';
-import { DashboardStackNavigator } from '../DashboardStackNavigator';
 import { ROUTE_NAMES } from '../routes';
-import { SelectedValueProvider } from '../SelectedValueContext';
+import { renderShell } from '../../../test/routeShell';
 
-jest.mock('../screens', () => require('../../../test/shellScreens'));
+jest.mock('../screens', () => jest.requireActual('../../../test/shellScreens'));
 
 const ROUTES_IN_ORDER = [
   'SplashHome',
@@ -54,38 +49,20 @@ const ROUTES_IN_ORDER = [
 test('the stack registers the 38 routes in order', async () => {
   expect(ROUTE_NAMES).toEqual(ROUTES_IN_ORDER);
   await AsyncStorage.setItem('isLoggedIn', 'false');
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <SelectedValueProvider>
-          <DashboardStackNavigator />
-        </SelectedValueProvider>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const ref = renderShell();
   await screen.findByTestId('standIn.LoginScreen');
   const stack = ref.getRootState()?.routes[0]?.state;
   expect(stack?.routeNames).toEqual(ROUTES_IN_ORDER);
 });
 
-test.each(ROUTE_NAMES.filter((name) => name !== 'SplashHome'))(
-  '%s opens by name with its parameters',
-  async (name) => {
-    await AsyncStorage.setItem('isLoggedIn', 'false');
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={ref}>
-          <SelectedValueProvider>
-            <DashboardStackNavigator />
-          </SelectedValueProvider>
-        </NavigationContainer>
-      </Provider>,
-    );
-    expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
-    await act(async () => ref.navigate('Dashboard', { screen: name, params: { probe: name } }));
-    expect(await screen.findByTestId(`standIn.${name}`)).toBeTruthy();
-    expect(screen.getByTestId(`standIn.${name}.params`)).toHaveTextContent(JSON.stringify({ probe: name }));
-  },
-);
+// every route but the splash opens by name; the second half of the table is in routes.open.test.tsx
+const OPENED_HERE = ROUTE_NAMES.filter((name) => name !== 'SplashHome').slice(0, 19);
+
+test.each(OPENED_HERE)('%s opens by name with its parameters', async (name) => {
+  await AsyncStorage.setItem('isLoggedIn', 'false');
+  const ref = renderShell();
+  expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+  await act(async () => ref.navigate('Dashboard', { screen: name, params: { probe: name } }));
+  expect(await screen.findByTestId(`standIn.${name}`)).toBeTruthy();
+  expect(screen.getByTestId(`standIn.${name}.params`)).toHaveTextContent(JSON.stringify({ probe: name }));
+});
