@@ -4,14 +4,18 @@
  * `jest.mock('<path to>/src/app/screens', () => jest.requireActual('<path to>/test/shellScreens'))`.
  */
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../src/store';
 import { DashboardStackNavigator } from '../src/app/DashboardStackNavigator';
 import { SelectedValueProvider } from '../src/app/SelectedValueContext';
 
-export function renderShell() {
+/**
+ * Renders the shell and lets the start read the device store, so a wait for the first screen
+ * finds it at its first look instead of after a 50 ms poll.
+ */
+export async function renderShell() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={createAppStore()}>
@@ -22,5 +26,6 @@ export function renderShell() {
       </NavigationContainer>
     </Provider>,
   );
+  await act(async () => {});
   return ref;
 }

@@ -10,7 +10,7 @@ const OPENED_HERE = ROUTE_NAMES.filter((name) => name !== 'SplashHome').slice(19
 
 test.each(OPENED_HERE)('%s opens by name with its parameters', async (name) => {
   await AsyncStorage.setItem('isLoggedIn', 'false');
-  const ref = renderShell();
+  const ref = await renderShell();
   expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
   await act(async () => ref.navigate('Dashboard', { screen: name, params: { probe: name } }));
   expect(await screen.findByTestId(`standIn.${name}`)).toBeTruthy();

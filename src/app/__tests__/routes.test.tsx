@@ -49,7 +49,7 @@ const ROUTES_IN_ORDER = [
 test('the stack registers the 38 routes in order', async () => {
   expect(ROUTE_NAMES).toEqual(ROUTES_IN_ORDER);
   await AsyncStorage.setItem('isLoggedIn', 'false');
-  const ref = renderShell();
+  const ref = await renderShell();
   await screen.findByTestId('standIn.LoginScreen');
   const stack = ref.getRootState()?.routes[0]?.state;
   expect(stack?.routeNames).toEqual(ROUTES_IN_ORDER);
@@ -60,7 +60,7 @@ const OPENED_HERE = ROUTE_NAMES.filter((name) => name !== 'SplashHome').slice(0,
 
 test.each(OPENED_HERE)('%s opens by name with its parameters', async (name) => {
   await AsyncStorage.setItem('isLoggedIn', 'false');
-  const ref = renderShell();
+  const ref = await renderShell();
   expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
   await act(async () => ref.navigate('Dashboard', { screen: name, params: { probe: name } }));
   expect(await screen.findByTestId(`standIn.${name}`)).toBeTruthy();
