@@ -5,6 +5,7 @@ import { deviceStore } from '../../../platform';
 import { installFakeFetch, type FakeReply } from '../../../../test/fakeFetch';
 import { renderScreen } from '../../../../test/render';
 import { PatientsScreenV2Container } from '../index';
+import { pressClosingPopover } from '../../../../test/popoverClose';
 
 const clinics = [
   { id: '201', name: 'City Clinic' },
@@ -134,7 +135,7 @@ describe('the options of a patient', () => {
     await screen.findByText('Ali Khan');
     fireEvent.press(screen.getByTestId('patientsScreen.row.0.optionsButton'));
     expect(screen.getByText('Book Appointment')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('patientsScreen.row.0.profile'));
+    await pressClosingPopover(screen.getByTestId('patientsScreen.row.0.profile'));
     expect(await screen.findByTestId('standin.PatientProfileScreen')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('standin.PatientProfileScreen.params').props.children)).toEqual({
       patient: city[0],
@@ -148,7 +149,7 @@ describe('the options of a patient', () => {
     await screen.findByText('Ali Khan');
     fireEvent.press(screen.getByTestId('patientsScreen.row.1.optionsButton'));
     expect(screen.queryByText('Book Appointment')).toBeNull();
-    fireEvent.press(screen.getByTestId('patientsScreen.row.1.history'));
+    await pressClosingPopover(screen.getByTestId('patientsScreen.row.1.history'));
     expect(await screen.findByTestId('standin.PatientHistoryV2')).toBeTruthy();
     expect(screen.getByTestId('standin.PatientHistoryV2.params')).toHaveTextContent(/Muhammad Ali/);
   });
