@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../constants';
-import { devLog } from '../platform';
+import { devLog } from '../platform/log';
 
 interface State {
   error: Error | null;
