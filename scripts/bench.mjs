@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Speed figures of the app beside a blank Expo app built from the same package.json (one Text):
-// gzip size of the web JS and of the Android .hbc, the first visible text with the CPU slowed 4×,
-// and the day list's keystroke → next frame at 10 and 1,000 rows. Each browser figure is measured
-// in several interleaved runs and printed as min and median, with the ratio of the medians.
+// gzip size of the web JS the page loads at start and of all its chunks, gzip size of the Android
+// .hbc, the first visible text with the CPU slowed 4×, the day list's keystroke → next frame at 10
+// and 1,000 rows, and the same at 1,000 rows in a copy of the dev build without the store's action
+// log. Each browser figure is measured in several interleaved runs and printed as min and median,
+// with the ratio of the medians.
 //
 //   npm run bench                    # everything (the Android exports take a few minutes)
 //   npm run bench -- --runs 5        # more runs per figure
@@ -17,11 +19,12 @@ import {
   readFileSync,
   readdirSync,
   rmSync,
+  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, resolve } from 'node:path';
+import { dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -82,12 +85,49 @@ function exportBuild(projectDir, platform, out, extraEnv = {}) {
   return out;
 }
 
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const sum = (xs) => xs.reduce((total, x) => total + x, 0);
+
+/** Every file under `folder` (its subfolders too) whose name ends with `ext`. */
+function filesUnder(folder, ext) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return filesUnder(path, ext);
+    return name.endsWith(ext) ? [path] : [];
+  });
+}
+
+/** gzip size of all the export's bundles for one platform (every chunk Metro wrote). */
 function gzipOf(dir, ext) {
   const folder = join(dir, '_expo', 'static', 'js', ext === '.hbc' ? 'android' : 'web');
-  return readdirSync(folder)
-    .filter((f) => f.endsWith(ext))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(folder, f)), { level: 9 }).length, 0);
+  const files = filesUnder(folder, ext);
+  if (files.length === 0) throw new Error(`no ${ext} file in ${folder}`);
+  return sum(files.map(gzipSize));
 }
+
+/**
+ * The script files a web export's index.html loads at start (its <script src> tags), as paths in
+ * the export. A chunk that the app imports later is not among them.
+ */
+function startScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [];
+  for (const [, src] of html.matchAll(/<script\b[^>]*?\bsrc\s*=\s*["']([^"']+)["']/gi)) {
+    const url = new URL(src, 'http://page.invalid/');
+    if (url.origin !== 'http://page.invalid') continue; // a script from another host is not ours
+    const file = join(dir, decodeURIComponent(url.pathname));
+    if (relative(dir, file).startsWith('..') || !existsSync(file)) {
+      throw new Error(`index.html loads ${src}, which is not in ${dir}`);
+    }
+    if (!files.includes(file)) files.push(file);
+  }
+  if (files.length === 0) throw new Error(`index.html in ${dir} loads no script`);
+  return files;
+}
+
+/** gzip size of the JS a web export's page loads at start. */
+const gzipAtStart = (dir) => sum(startScripts(dir).map(gzipSize));
 
 // ---- servers ----------------------------------------------------------------------------------
 
@@ -264,14 +304,20 @@ async function main() {
   const blank = blankProject();
   log('building the web app and the blank app');
   const appWeb = exportBuild(ROOT, 'web', join(WORK, 'app-web'), { EXPO_PUBLIC_RUN_MODE: 'dev' });
+  // the same dev build with the store's action log left out, for the logger's own cost
+  const quietWeb = exportBuild(ROOT, 'web', join(WORK, 'app-web-no-log'), {
+    EXPO_PUBLIC_RUN_MODE: 'dev',
+    EXPO_PUBLIC_ACTION_LOG: 'off',
+  });
   const blankWeb = exportBuild(blank, 'web', join(WORK, 'blank-web'));
+  const sizeRow = (figure, measure) => {
+    const a = measure(appWeb);
+    const b = measure(blankWeb);
+    return [figure, kb(a), kb(b), a / b];
+  };
   const rows = [
-    [
-      'web JS, gzip',
-      kb(gzipOf(appWeb, '.js')),
-      kb(gzipOf(blankWeb, '.js')),
-      gzipOf(appWeb, '.js') / gzipOf(blankWeb, '.js'),
-    ],
+    sizeRow('web JS, gzip', gzipAtStart),
+    sizeRow('web JS, all chunks, gzip', (dir) => gzipOf(dir, '.js')),
   ];
   if (ANDROID) {
     log('building the Android bundles');
@@ -283,6 +329,7 @@ async function main() {
   }
 
   const app = await startDevServer(appWeb);
+  const quiet = await startDevServer(quietWeb);
   const plain = await startStatic(blankWeb);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -290,13 +337,14 @@ async function main() {
   });
   try {
     const first = { app: [], blank: [] };
-    const keys = { 10: [], 1000: [] };
+    const keys = { 10: [], 1000: [], quiet: [] };
     for (let r = 0; r < RUNS; r++) {
       log(`browser run ${r + 1} of ${RUNS}`);
       first.app.push(await firstText(browser, app.url));
       first.blank.push(await firstText(browser, plain.url));
       keys[10].push(await keystroke(browser, app.url, 10));
       keys[1000].push(await keystroke(browser, app.url, 1000));
+      keys.quiet.push(await keystroke(browser, quiet.url, 1000));
     }
     const both = (xs) => `${ms(Math.min(...xs))} / ${ms(median(xs))}`;
     rows.push([
@@ -311,13 +359,20 @@ async function main() {
       both(keys[10]),
       median(keys[1000]) / median(keys[10]),
     ]);
+    rows.push([
+      'day list keystroke → next frame, 1,000 rows, dev build (min / median); logger on vs off',
+      both(keys[1000]),
+      both(keys.quiet),
+      median(keys[1000]) / median(keys.quiet),
+    ]);
   } finally {
     await browser.close();
     app.stop();
+    quiet.stop();
     plain.stop();
   }
 
-  const head = ['figure', 'app', 'blank (or 10 rows)', 'ratio'];
+  const head = ['figure', 'app', 'blank (or as named)', 'ratio'];
   const table = [head, head.map(() => '---'), ...rows.map(([f, a, b, r]) => [f, a, b, r.toFixed(1)])];
   console.log(`\nbench of ${new Date().toISOString().slice(0, 10)}, ${RUNS} interleaved runs\n`);
   for (const line of table) console.log(`| ${line.join(' | ')} |`);

@@ -32,4 +32,5 @@ test('the cache key follows every EXPO_PUBLIC_* value and nothing else', () => {
   expect(settingsDigest({ ...base, EXPO_PUBLIC_DEV_HOST: 'http://127.0.0.1:2' })).not.toBe(
     settingsDigest(base),
   );
+  expect(settingsDigest({ ...base, EXPO_PUBLIC_ACTION_LOG: 'off' })).not.toBe(settingsDigest(base));
 });

@@ -29,6 +29,8 @@ export interface AppConfig {
   payee: PayeeBankDetails;
   /** how long a request may take before it fails with a clear text, in milliseconds */
   requestTimeoutMs: number;
+  /** whether the store logs each action (outside the prod run mode only; EXPO_PUBLIC_ACTION_LOG=off turns it off) */
+  actionLog: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -89,6 +91,7 @@ export function readConfig(env: Env, isDevBuild: boolean): AppConfig {
       branch: env.EXPO_PUBLIC_PAYEE_BRANCH || 'Blue Area, Islamabad',
     },
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30_000,
+    actionLog: runningMode !== modeEnum.prod && env.EXPO_PUBLIC_ACTION_LOG !== 'off',
   };
 }
 
@@ -109,6 +112,7 @@ const buildEnv: Env = {
   EXPO_PUBLIC_PAYEE_IBAN: process.env.EXPO_PUBLIC_PAYEE_IBAN,
   EXPO_PUBLIC_PAYEE_BRANCH: process.env.EXPO_PUBLIC_PAYEE_BRANCH,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  EXPO_PUBLIC_ACTION_LOG: process.env.EXPO_PUBLIC_ACTION_LOG,
 };
 
 export const config: AppConfig = readConfig(buildEnv, typeof __DEV__ !== 'undefined' ? __DEV__ : false);

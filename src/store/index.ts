@@ -1,11 +1,11 @@
 /**
  * The application store: the `common`, `user` and `dashboard` slices, the promise middleware
  * (`<TYPE>_REQUEST`, then `<TYPE>_SUCCESS` or `<TYPE>_FAILURE`), and outside the prod run mode an
- * action logger that never prints a secret.
+ * action logger that never prints a secret (unless the build turns it off with EXPO_PUBLIC_ACTION_LOG=off).
  */
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { createPromise } from 'redux-promise-middleware';
-import { modeEnum, runningMode } from '../api/requests';
+import { config } from '../config';
 import { userReducer } from './userReducer';
 import { commonReducer, dashboardReducer } from './otherReducers';
 import { createActionLogger } from './actionLogger';
@@ -27,7 +27,7 @@ export const promiseMiddleware = createPromise({
 });
 
 export interface AppStoreOptions {
-  /** add the action logger (the app's own store has it outside the prod run mode) */
+  /** add the action logger (the app's own store has it when `config.actionLog` says so) */
   logger?: boolean;
 }
 
@@ -43,7 +43,7 @@ let appStore: AppStore | undefined;
 
 /** The app's one store, created on first use and kept for the life of the process. */
 export function getAppStore(): AppStore {
-  if (!appStore) appStore = createAppStore({ logger: runningMode !== modeEnum.prod });
+  if (!appStore) appStore = createAppStore({ logger: config.actionLog });
   return appStore;
 }
 

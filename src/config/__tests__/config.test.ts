@@ -36,3 +36,17 @@ test('the dev run mode may use a plain http host; defaults are filled in', () =>
   expect(config.prodHost).toMatch(/^https:\/\//);
   expect(config.helplineNumber).toBeTruthy();
 });
+
+test.each([
+  ['on by default in the dev run mode', { EXPO_PUBLIC_RUN_MODE: 'dev' }, true],
+  ['on by default in a development build', {}, true],
+  ['turned off in the dev run mode', { EXPO_PUBLIC_RUN_MODE: 'dev', EXPO_PUBLIC_ACTION_LOG: 'off' }, false],
+  ['never in the prod run mode', { EXPO_PUBLIC_RUN_MODE: 'prod' }, false],
+  [
+    'never in the prod run mode, even asked for',
+    { EXPO_PUBLIC_RUN_MODE: 'prod', EXPO_PUBLIC_ACTION_LOG: 'on' },
+    false,
+  ],
+])('the action log: %s', (_case, env, on) => {
+  expect(readConfig(env, true).actionLog).toBe(on);
+});
