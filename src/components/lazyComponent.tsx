@@ -6,10 +6,11 @@
  * stays as it was. `preload` starts the load early (the dashboard's chunk while the splash is up).
  */
 import React, { Suspense } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NETWORK_FAILURE_TEXT } from '../api/failureTexts';
 import { Colors } from '../constants/colors';
 import { devLog } from '../platform/log';
+import { TryAgainPanel } from './TryAgainPanel';
 
 export interface LazyComponent<P extends object> extends React.FC<P> {
   preload: () => Promise<unknown>;
@@ -88,17 +89,11 @@ class LoadFailure extends React.Component<{ render: () => React.ReactNode }, { e
     if (!error) return this.props.render();
     if (!(error instanceof ChunkLoadError)) throw error;
     return (
-      <View style={styles.failure} testID="lazy.loadFailed">
-        <Text style={styles.text}>{NETWORK_FAILURE_TEXT}</Text>
-        <Pressable
-          style={styles.button}
-          onPress={() => this.setState({ error: null })}
-          accessibilityRole="button"
-          testID="lazy.loadFailed.retry"
-        >
-          <Text style={styles.buttonText}>Try Again</Text>
-        </Pressable>
-      </View>
+      <TryAgainPanel
+        text={NETWORK_FAILURE_TEXT}
+        onRetry={() => this.setState({ error: null })}
+        testID="lazy.loadFailed"
+      />
     );
   }
 }
@@ -111,13 +106,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white.main,
     padding: 24,
   },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, color: Colors.black.light, marginBottom: 24, textAlign: 'center' },
-  button: {
-    backgroundColor: Colors.primary.main,
-    borderRadius: 5,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-  },
-  buttonText: { color: Colors.white.pure, fontSize: 15, fontWeight: '500' },
 });
