@@ -5,7 +5,9 @@
 import React from 'react';
 import { LogBox } from 'react-native';
 import { AppRoot } from './src/app/AppRoot';
-import { keepNativeSplash, useAppFonts, withUpdates } from './src/platform';
+import { useAppFonts } from './src/platform/fonts';
+import { keepNativeSplash } from './src/platform/splash';
+import { withUpdates } from './src/platform/updates';
 import { getAppStore } from './src/store';
 
 // the native splash stays up until the root has mounted

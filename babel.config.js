@@ -1,5 +1,9 @@
 module.exports = function (api) {
   api.cache(true);
-  // babel-preset-expo adds the react-native-worklets plugin itself when it is installed
-  return { presets: ['babel-preset-expo'] };
+  return {
+    // babel-preset-expo adds the react-native-worklets plugin itself when it is installed
+    presets: ['babel-preset-expo'],
+    // Jest cannot run a dynamic import(): in tests it requires the module at once (see the plugin)
+    env: { test: { plugins: ['./test/babel/syncImport'] } },
+  };
 };

@@ -38,3 +38,6 @@ function makeStandIn(name: RouteName) {
 export const screens = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, name === 'SplashHome' ? SplashHome : makeStandIn(name)]),
 ) as Record<RouteName, React.ComponentType<object>>;
+
+/** The stand-ins need no fetching. */
+export const preloadMainScreens = (): Promise<void> => Promise.resolve();

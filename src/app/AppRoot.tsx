@@ -7,10 +7,14 @@ import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '../constants';
-import { AlertHost, devLog, ensureChannel, hideNativeSplash, isIOS } from '../platform';
+import { AlertHost } from '../platform/alerts';
+import { isIOS } from '../platform/device';
+import { GestureRoot } from '../platform/gestureRoot';
+import { devLog } from '../platform/log';
+import { ensureChannel } from '../platform/notifications';
+import { hideNativeSplash } from '../platform/splash';
 import type { AppStore } from '../store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GetStack } from './GetStack';
@@ -25,7 +29,7 @@ export function AppRoot({ store }: { store: AppStore }) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ErrorBoundary>
           <Provider store={store}>
@@ -39,7 +43,7 @@ export function AppRoot({ store }: { store: AppStore }) {
         </ErrorBoundary>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

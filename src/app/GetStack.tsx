@@ -6,7 +6,8 @@
 import React, { useEffect, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../store';
-import { deviceStore, devLog } from '../platform';
+import { deviceStore } from '../platform/deviceStore';
+import { devLog } from '../platform/log';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import { screens } from './screens';
 

@@ -4,9 +4,10 @@
  */
 import React, { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { deviceStore, devLog } from '../platform';
+import { deviceStore } from '../platform/deviceStore';
+import { devLog } from '../platform/log';
 import { ROUTE_NAMES, type RootStackParamList } from './routes';
-import { screens } from './screens';
+import { preloadMainScreens, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,6 +33,13 @@ export function Screens() {
       live = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (signedIn === null) return;
+    // after the first screen has drawn
+    const timer = setTimeout(preloadMainScreens, 0);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
 
   if (signedIn === null) return null;
   return (

@@ -6,7 +6,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { ErrorModal, Loader } from '../../components';
+import { ErrorModal } from '../../components/ErrorModal';
+import { Loader } from '../../components/Loader';
 import {
   AdmittedIcon,
   DashboardIcon,
@@ -18,7 +19,8 @@ import {
   type IconComponent,
 } from '../../components/icons';
 import { Colors } from '../../constants';
-import { deviceStore, devLog } from '../../platform';
+import { deviceStore } from '../../platform/deviceStore';
+import { devLog } from '../../platform/log';
 import { hp, scale, wp } from '../../utils';
 import type { RouteName } from '../routes';
 import { useSelectedValue } from '../SelectedValueContext';

@@ -1,8 +1,9 @@
 /**
  * The walk-in booking dialog as the in-clinic day lists open it: the list's own bound operations
  * and the store's booking values go straight through, so each list only says where and when.
+ * The form is mounted at its first opening, not with the list, and stays mounted from then on.
  */
-import React from 'react';
+import React, { useState } from 'react';
 import { CreateAppointmentModal, type CreateAppointmentModalProps } from '../booking';
 
 type PassedThrough =
@@ -30,7 +31,10 @@ export interface BookingDialogProps extends Pick<
   source: BookingSource;
 }
 
-export function BookingDialog({ source, ...where }: BookingDialogProps): React.JSX.Element {
+export function BookingDialog({ source, ...where }: BookingDialogProps): React.JSX.Element | null {
+  const [opened, setOpened] = useState(where.isVisible);
+  if (where.isVisible && !opened) setOpened(true);
+  if (!opened && !where.isVisible) return null;
   return (
     <CreateAppointmentModal
       {...where}

@@ -16,7 +16,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { deviceStore, devLog } from '../../../platform';
+import { deviceStore } from '../../../platform/deviceStore';
+import { devLog } from '../../../platform/log';
 import { moderateScale, scale } from '../../../utils';
 import { NextArrow, OnboardingPicture } from '../components/pictures';
 import { FIRST_TIME_DONE, onboardingPages, type OnboardingPage } from './pages';

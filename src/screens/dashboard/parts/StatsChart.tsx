@@ -1,13 +1,15 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { lazyComponent } from '../../../components/lazyComponent';
 import { moderateScale, scale } from '../../../utils';
 import { chartIsEmpty, type ChartData } from '../dashboard';
 
-const PENDING_COLOUR = 'rgb(30, 164, 136)';
-const COMPLETED_COLOUR = 'rgb(0, 27, 251)';
-
-const wholeNumber = (label: string) => String(Math.round(Number(label)));
+// the charting library is fetched with the first chart, not with the app's start
+const ChartLines = lazyComponent(
+  () => import('./ChartLines'),
+  'ChartLines',
+  <ActivityIndicator color="#0055a8" size="large" />,
+);
 
 const chartWidth = scale(290);
 const chartHeight = scale(200);
@@ -28,13 +30,7 @@ export const StatsChart = React.memo(function StatsChart({
     return { pending, completed, maxValue: Math.max(4, Math.ceil(top / 4) * 4) };
   }, [chart]);
 
-  if (loading) {
-    return (
-      <View style={styles.area}>
-        <ActivityIndicator color="#0055a8" size="large" testID="home.stats.loading" />
-      </View>
-    );
-  }
+  if (loading) return <ChartLoading />;
   if (chartIsEmpty(chart)) {
     return (
       <View style={styles.area}>
@@ -48,39 +44,25 @@ export const StatsChart = React.memo(function StatsChart({
     chart.labels.length > 1 ? (chartWidth - scale(30)) / (chart.labels.length - 1) : chartWidth / 2;
   return (
     <View style={styles.area} testID="home.stats.chart">
-      <LineChart
-        data={series.pending}
-        data2={series.completed}
+      <ChartLines
+        pending={series.pending}
+        completed={series.completed}
+        maxValue={series.maxValue}
         width={chartWidth}
         height={chartHeight}
-        color1={PENDING_COLOUR}
-        color2={COMPLETED_COLOUR}
-        dataPointsColor1={PENDING_COLOUR}
-        dataPointsColor2={COMPLETED_COLOUR}
-        thickness={2}
         spacing={spacing}
-        initialSpacing={scale(15)}
-        endSpacing={scale(15)}
-        maxValue={series.maxValue}
-        noOfSections={4}
-        formatYLabel={wholeNumber}
-        yAxisTextStyle={styles.axisText}
-        xAxisLabelTextStyle={styles.axisText}
-        rulesColor="rgba(0, 0, 0, 0.15)"
-        yAxisColor="rgba(0, 0, 0, 0.4)"
-        xAxisColor="rgba(0, 0, 0, 0.4)"
-        backgroundColor="transparent"
-        disableScroll
       />
-      <View style={styles.legend}>
-        <View style={[styles.swatch, { backgroundColor: PENDING_COLOUR }]} />
-        <Text style={styles.legendText}>Pending</Text>
-        <View style={[styles.swatch, styles.gap, { backgroundColor: COMPLETED_COLOUR }]} />
-        <Text style={styles.legendText}>Completed</Text>
-      </View>
     </View>
   );
 });
+
+function ChartLoading() {
+  return (
+    <View style={styles.area}>
+      <ActivityIndicator color="#0055a8" size="large" testID="home.stats.loading" />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   area: {
@@ -93,9 +75,4 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
   },
   empty: { fontSize: moderateScale(16), color: '#000000', fontFamily: 'Poppins-Regular' },
-  axisText: { color: 'rgba(0, 0, 0, 0.7)', fontSize: moderateScale(11), fontFamily: 'Poppins-Regular' },
-  legend: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
-  swatch: { width: scale(12), height: scale(12), borderRadius: scale(6), marginRight: scale(6) },
-  gap: { marginLeft: scale(20) },
-  legendText: { fontSize: moderateScale(12), color: '#000000', fontFamily: 'Poppins-Regular' },
 });

@@ -1,0 +1,109 @@
+/**
+ * A component whose code is loaded when it is first shown: the web build keeps that code in a chunk
+ * of its own, fetched on first use, and a phone build reads it from the one bundle. Until it is
+ * there a spinner stands in (by default on the app's white page, for a screen); a chunk that could
+ * not be fetched shows the network sentence and "Try Again" in its place, and the rest of the app
+ * stays as it was. `preload` starts the load early (the dashboard's chunk while the splash is up).
+ */
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { NETWORK_FAILURE_TEXT } from '../api/failureTexts';
+import { Colors } from '../constants/colors';
+import { devLog } from '../platform/log';
+import { TryAgainPanel } from './TryAgainPanel';
+
+export interface LazyComponent<P extends object> extends React.FC<P> {
+  preload: () => Promise<unknown>;
+}
+
+type PropsOf<T> = T extends React.ComponentType<infer Q> ? Q & object : never;
+
+export function lazyComponent<M, K extends keyof M & string, P extends object = PropsOf<M[K]>>(
+  load: () => Promise<M>,
+  name: K,
+  fallback: React.ReactNode = <ScreenLoading />,
+): LazyComponent<P> {
+  let loading: Promise<M> | undefined;
+  const once = (): Promise<M> =>
+    (loading ??= load().catch((error: unknown) => {
+      // forgotten, so the next try fetches again
+      loading = undefined;
+      throw error;
+    }));
+  // React keeps a lazy component's failure for good: a failed one is replaced by a fresh one
+  const makeLazy = () =>
+    React.lazy(() =>
+      once().then(
+        (module) => ({ default: module[name] as React.ComponentType<P> }),
+        (error: unknown) => {
+          Lazy = makeLazy();
+          throw new ChunkLoadError(name, error);
+        },
+      ),
+    );
+  let Lazy = makeLazy();
+  const Component = ((props: P) => (
+    // read at each render: after a failure the retry must find the fresh lazy component
+    <LoadFailure
+      render={() => (
+        <Suspense fallback={fallback}>
+          <Lazy {...props} />
+        </Suspense>
+      )}
+    />
+  )) as LazyComponent<P>;
+  Component.displayName = `Lazy(${name})`;
+  Component.preload = () => once().catch(() => undefined);
+  return Component;
+}
+
+export function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen.loading">
+      <ActivityIndicator size="large" color={Colors.red.main} />
+    </View>
+  );
+}
+
+class ChunkLoadError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`${name}: its code could not be loaded`);
+    this.cause = cause;
+  }
+}
+
+/** Shows a failed load with a retry; any other error goes on to the app's own boundary. */
+class LoadFailure extends React.Component<{ render: () => React.ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (error instanceof ChunkLoadError) devLog.warn(error.message, error.cause);
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (!error) return this.props.render();
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return (
+      <TryAgainPanel
+        text={NETWORK_FAILURE_TEXT}
+        onRetry={() => this.setState({ error: null })}
+        testID="lazy.loadFailed"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white.main,
+    padding: 24,
+  },
+});
