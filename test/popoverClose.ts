@@ -1,12 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// longer than the action popover's close delay (350 ms on iOS, the platform Jest renders as) and
-// the list's 50 ms cell batches; far shorter than a request's timeout
+// longer than the close delay of the action popovers and the invoice line menu (350 ms on iOS, the
+// platform Jest renders as) and the list's 50 ms cell batches; far shorter than a request's timeout
 const CLOSE_WAIT_MS = 500;
 
 /**
- * Presses a choice of an action popover and lets the popover's close delay pass on a fake clock, so
+ * Presses a choice of a popover or menu and lets its close delay pass on a fake clock, so
  * what follows the close (a dialog, a form) shows without the test sitting out the delay in real
  * time. Only timers are faked, and only for this press: promises, `setImmediate` and the faked
  * server's replies run as usual, and the test's waits after it use real timers again.

@@ -12,6 +12,7 @@ import {
 } from '..';
 import { SelectedValueProvider, useSelectedValue } from '../../app/SelectedValueContext';
 import { config } from '../../config';
+import { untilGone } from '../../../test/untilGone';
 
 // the popover measures its anchor on a device; here it shows its content while open
 jest.mock('react-native-popover-view', () => {
@@ -162,7 +163,7 @@ describe('bottom bar', () => {
     fireEvent.press(screen.getByText('Switch Clinic'));
     fireEvent.press(await screen.findByText('Online Clinic'));
     expect(choose).toHaveBeenCalledWith({ id: '99999', name: 'Online Clinic' });
-    await waitFor(() => expect(screen.queryByText('City Clinic')).toBeNull());
+    await untilGone(() => screen.queryByText('City Clinic'), 'City Clinic');
   });
 });
 

@@ -7,6 +7,7 @@ import { getDashboardData } from '../../../api/operations';
 import { promiseDispatch } from '../../../store';
 import { AccountInfo, AccountOwnershipContainer, ManageAccount } from '../settings';
 import { CANCELLED_TEXT, REQUESTED_TEXT } from '../settings/AccountOwnership';
+import { untilGone } from '../../../../test/untilGone';
 
 const STATS = 'GET /doctor/stats/get';
 const DELETE = 'POST /doctor/delete/account';
@@ -53,7 +54,7 @@ test('the request: the row opens the sheet, "Continue" sends once, then the pend
 
   fireEvent.press(screen.getByTestId('accountOwnership.buttons.cancelRequest'));
   fireEvent.press(screen.getByTestId('accountOwnership.buttons.cancelRequest'));
-  await waitFor(() => expect(screen.queryByTestId('accountOwnership.pending')).toBeNull());
+  await untilGone(() => screen.queryByTestId('accountOwnership.pending'), 'accountOwnership.pending');
   expect(fake.callsTo(CANCEL).map((c) => c.body)).toEqual([{ doctor_id: '17' }]);
   expect(alertSpy).toHaveBeenCalledWith(CANCELLED_TEXT, undefined, undefined);
 });

@@ -4,6 +4,7 @@ import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { showAlert } from '../../../platform';
 import { createAppStore } from '../../../store';
 import { InvoiceHistoryScreenContainer } from '../history';
+import { untilGone } from '../../../../test/untilGone';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = showAlert as jest.Mock;
@@ -168,7 +169,7 @@ test('a refused clear shows the server’s text, reloads nothing and leaves the 
   await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Nothing to clear'));
   expect(fake.callsTo('GET /appointment/invoice/history/get')).toHaveLength(1);
   expect(screen.getByText('Clear All Dues')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+  await untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
 });
 
 test('a failed sheet load says so instead of spinning, and the entry can be loaded again', async () => {

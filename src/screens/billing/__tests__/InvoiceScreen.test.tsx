@@ -4,6 +4,8 @@ import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { showAlert } from '../../../platform';
 import { createAppStore } from '../../../store';
 import { InvoiceScreenContainer } from '../invoice';
+import { untilGone } from '../../../../test/untilGone';
+import { pressClosingPopover } from '../../../../test/popoverClose';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = showAlert as jest.Mock;
@@ -85,7 +87,7 @@ const sentLists = (n = -1) =>
 async function opened() {
   open();
   await waitFor(() => expect(rowTitles()).toEqual(['Consultation Fee', 'Dressing', 'Syringe']));
-  await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+  await untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
 }
 
 test("shows its own appointment's invoice and discount, never the one left in the store", async () => {
@@ -182,7 +184,7 @@ test.each([
 test('editing and deleting a line send the changed list at its position', async () => {
   await opened();
   fireEvent.press(screen.getByTestId('invoice.lines.row.2.popover'));
-  fireEvent.press(screen.getByTestId('invoice.lines.row.2.popover.edit'));
+  await pressClosingPopover(screen.getByTestId('invoice.lines.row.2.popover.edit'));
   const edit = within(await screen.findByTestId('invoice.editItem'));
   expect(edit.getByTestId('invoice.editItem.description').props.value).toBe('Syringe');
   expect(edit.getByTestId('invoice.editItem.amount').props.value).toBe('50');
@@ -194,7 +196,7 @@ test('editing and deleting a line send the changed list at its position', async 
     ours.general_expenses[1],
     { title: 'Syringe', value: '75' },
   ]);
-  await waitFor(() => expect(screen.queryByTestId('invoice.editItem')).toBeNull());
+  await untilGone(() => screen.queryByTestId('invoice.editItem'), 'invoice.editItem');
 
   // the menu closed from outside does nothing
   fireEvent.press(screen.getByTestId('invoice.lines.row.1.popover'));
@@ -202,7 +204,7 @@ test('editing and deleting a line send the changed list at its position', async 
   expect(fake.callsTo('POST /appointment/expenses/add')).toHaveLength(1);
 
   fireEvent.press(screen.getByTestId('invoice.lines.row.1.popover'));
-  fireEvent.press(screen.getByTestId('invoice.lines.row.1.popover.delete'));
+  await pressClosingPopover(screen.getByTestId('invoice.lines.row.1.popover.delete'));
   await waitFor(() => expect(alertMock).toHaveBeenCalledWith('deleted sucessfully'));
   expect(sentLists()?.all_expense_json).toEqual({
     general_expense: [ours.general_expenses[0], ours.general_expenses[2]],
@@ -293,7 +295,7 @@ describe('the clinic discount and "Generate Invoice"', () => {
     fake.on(route, { status: 422, body: { message: 'The discount cannot be negative' } });
     fireEvent.press(screen.getByTestId('invoice.banner.generate'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith(text));
-    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+    await untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
     expect(screen.queryByTestId('standin.InvoiceSummaryScreen')).toBeNull();
   });
 });
@@ -302,7 +304,7 @@ test('when its invoice cannot be loaded the editor says so and changes nothing',
   fake.on('GET /appointment/invoice/get', { status: 404, body: { message: 'Appointment not found' } });
   open();
   await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Appointment not found'));
-  await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+  await untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
   expect(rowTitles()).toEqual([]);
   expect(figure('total')).toBe('');
   fireEvent.press(screen.getByTestId('invoice.lines.addItem'));

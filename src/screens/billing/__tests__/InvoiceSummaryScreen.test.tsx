@@ -4,6 +4,7 @@ import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { showAlert } from '../../../platform';
 import { createAppStore } from '../../../store';
 import { InvoiceSummaryScreenContainer } from '../summary';
+import { untilGone } from '../../../../test/untilGone';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = showAlert as jest.Mock;
@@ -62,7 +63,7 @@ function open(extra: Partial<typeof params> & { isOnline?: boolean } = {}) {
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
-const settled = () => waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+const settled = () => untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
 
 async function openDue() {
   open();

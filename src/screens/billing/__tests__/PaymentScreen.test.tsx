@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/render';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { createAppStore } from '../../../store';
 import { PaymentScreenContainer } from '../payment';
+import { untilGone } from '../../../../test/untilGone';
 
 const clinics = [
   { id: '201', name: 'Shifa Family Clinic' },
@@ -41,7 +42,7 @@ const pickDay = (day: Date) =>
   act(() => {
     screen.UNSAFE_getByType(DateTimePickerModal).props.onConfirm(day);
   });
-const settled = () => waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+const settled = () => untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
 
 test('loads the first clinic’s month and offers "Pay now" with the clinic and the doctor', async () => {
   open();

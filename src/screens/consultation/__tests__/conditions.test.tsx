@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform';
 import type { Appointment } from '../../../types/models';
 import { PrescriptionContainer } from '../index';
 import { filterConditions, uploadDay } from '../records';
+import { untilGone } from '../../../../test/untilGone';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = showAlert as jest.Mock;
@@ -193,7 +194,7 @@ describe('removing a condition', () => {
     fireEvent.press(screen.getByTestId('conditions.chips.A&B/C.remove'));
     fireEvent.press(screen.getByTestId('conditions.chips.A&B/C.remove'));
     await waitFor(() => expect(fake.callsTo('GET /patient/pre-condition/get')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('conditions.chips.A&B/C')).toBeNull());
+    await untilGone(() => screen.queryByTestId('conditions.chips.A&B/C'), 'conditions.chips.A&B/C');
     expect(fake.callsTo('DELETE /patient/pre-condition/delete')).toHaveLength(1);
     const [removal] = fake.callsTo('DELETE /patient/pre-condition/delete');
     expect(removal?.url).toContain('?patient_id=501&medical_condition=A%26B%2FC');
@@ -207,7 +208,7 @@ describe('removing a condition', () => {
     await screen.findByTestId('errorModal.overlay');
     const before = fake.calls.length;
     fireEvent.press(screen.getByTestId('errorModal.buttons.retry'));
-    await waitFor(() => expect(screen.queryByTestId('errorModal.overlay')).toBeNull());
+    await untilGone(() => screen.queryByTestId('errorModal.overlay'), 'errorModal.overlay');
     expect(fake.calls.length).toBe(before);
     expect(screen.getByTestId('conditions.chips.Asthma')).toBeTruthy();
   });
@@ -220,7 +221,7 @@ test.each([
   fake.on(route, { status: 500, body: { message: 'down', data: { message: 'down' } } });
   renderScreen('Prescription', PrescriptionContainer, { params: { appointmentData: appointment } });
   await screen.findByTestId('errorModal.overlay');
-  await waitFor(() => expect(screen.queryByTestId('conditions.field.busy')).toBeNull());
+  await untilGone(() => screen.queryByTestId('conditions.field.busy'), 'conditions.field.busy');
   if (route.includes('attachment')) expect(await screen.findByText('No attachments found')).toBeTruthy();
   else expect(screen.queryByTestId('conditions.chips.Asthma')).toBeNull();
 });

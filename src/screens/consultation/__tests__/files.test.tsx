@@ -14,6 +14,7 @@ import {
 } from '../../../platform/pickersFake';
 import type { Appointment, Attachment } from '../../../types/models';
 import { PrescriptionContainer } from '../index';
+import { untilGone } from '../../../../test/untilGone';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/pickers', () => require('../../../platform/pickersFake'));
@@ -219,7 +220,7 @@ describe('the list', () => {
     fireEvent.press(screen.getByTestId(`files.list.${awkward}.delete`));
     fireEvent.press(screen.getByTestId(`files.list.${awkward}.delete`));
     await waitFor(() => expect(fake.callsTo('DELETE /appointment/attachment/delete')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId(`files.list.${awkward}`)).toBeNull());
+    await untilGone(() => screen.queryByTestId(`files.list.${awkward}`), `files.list.${awkward}`);
     expect(fake.callsTo('DELETE /appointment/attachment/delete')).toHaveLength(1);
     expect(screen.queryByTestId('errorModal.overlay')).toBeNull();
     expect(fake.callsTo('DELETE /appointment/attachment/delete')[0]?.url).toContain(

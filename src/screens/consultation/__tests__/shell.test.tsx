@@ -6,6 +6,7 @@ import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import type { Appointment } from '../../../types/models';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer, TabsView, tabCode } from '../index';
 import { fetchAttachmentsAndMedicinesAndTests, type PreloadOperations } from '../preload';
+import { untilGone } from '../../../../test/untilGone';
 
 const appointment: Appointment = {
   id: 42,
@@ -150,7 +151,7 @@ describe('the consultation screens', () => {
     expect(fake.callsTo('GET /test/view')).toHaveLength(1);
     expect(fake.callsTo('GET /prescription/view')[0]?.query).toEqual({ appointment_id: '42' });
     expect(fake.callsTo('GET /doctor/patient/attachment/get')[0]?.query).toEqual({ appointment_id: '42' });
-    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+    await untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
     expect(screen.queryByTestId('errorModal.overlay')).toBeNull();
   });
 
@@ -167,7 +168,7 @@ describe('the consultation screens', () => {
     expect(fake.callsTo('GET /doctor/patient/attachment/get')).toHaveLength(0);
     const before = fake.calls.length;
     fireEvent.press(screen.getByTestId('errorModal.buttons.retry'));
-    await waitFor(() => expect(screen.queryByTestId('errorModal.overlay')).toBeNull());
+    await untilGone(() => screen.queryByTestId('errorModal.overlay'), 'errorModal.overlay');
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
     expect(fake.calls.length).toBe(before);
   });
@@ -178,7 +179,7 @@ describe('the consultation screens', () => {
       params: { appointmentData: { ...appointment, id: '' } },
     });
     await waitFor(() => expect(fake.callsTo('GET /test/view')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+    await untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
     for (const route of ['GET /prescription/view', 'GET /test/appointment/view']) {
       expect(fake.callsTo(route)).toHaveLength(0);
     }

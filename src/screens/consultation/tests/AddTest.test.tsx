@@ -6,6 +6,7 @@ import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../../te
 import { renderWithStore } from '../../../../test/render';
 import { categoryOptions, matchingCategories, TEST_SEARCH_WAIT_MS } from './BottomSheetAddTest';
 import { AddTestContainer } from './index';
+import { untilGone } from '../../../../test/untilGone';
 
 const appointment: Appointment = {
   id: 12,
@@ -103,7 +104,7 @@ test('the ordered tests show and one is removed at once; the list loads again', 
     appointment_id: '12',
     test_id: '1',
   });
-  await waitFor(() => expect(screen.queryByText('Lipid Profile')).toBeNull());
+  await untilGone(() => screen.queryByText('Lipid Profile'), 'Lipid Profile');
   expect(screen.getByText('Add')).toBeTruthy();
   expect(screen.queryByTestId('errorModal.overlay')).toBeNull();
 });
@@ -131,7 +132,7 @@ test('a test from the catalogue is ordered: category, then test, then another ca
 
   await act(async () => fireEvent.press(screen.getByTestId('addTest.buttons.save')));
   expect(added(server)).toEqual([{ appointment_id: 12, test_category: 'Radiology', test_name: 'ESR' }]);
-  await waitFor(() => expect(screen.queryByTestId('addTest.sheet')).toBeNull());
+  await untilGone(() => screen.queryByTestId('addTest.sheet'), 'addTest.sheet');
   expect(await screen.findByText('ESR')).toBeTruthy();
   // the next opening starts empty
   await openSheet();

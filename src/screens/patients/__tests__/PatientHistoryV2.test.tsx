@@ -5,6 +5,7 @@ import { installFakeFetch, type FakeReply } from '../../../../test/fakeFetch';
 import { renderScreen } from '../../../../test/render';
 import { baseUrl } from '../../../api/requests';
 import { PatientHistoryV2Container } from '../index';
+import { untilGone } from '../../../../test/untilGone';
 
 const patient = { id: 5001, name: 'Muhammad Usman', phone_number: '923214567890' };
 const visit = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -94,7 +95,7 @@ test('appointment mode lists the given visit alone and opens its PDFs', async ()
     params({ history: false, appointmentData: bare }),
   );
   await waitFor(() => expect(server.callsTo('GET /appointment/history')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+  await untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
   expect(screen.getByText('Al-Noor Medical Centre')).toBeTruthy();
   expect(screen.queryByText('Shifa Family Clinic')).toBeNull();
   fireEvent.press(screen.getByTestId('patientHistory.toggle.invoice'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomNavBar } from '../../../components';
 import { createAppStore } from '../../../store';
 import { deviceStore } from '../../../platform';
@@ -6,6 +6,7 @@ import { installFakeFetch, type FakeReply } from '../../../../test/fakeFetch';
 import { renderScreen } from '../../../../test/render';
 import { PatientsScreenV2Container } from '../index';
 import { pressClosingPopover } from '../../../../test/popoverClose';
+import { untilGone } from '../../../../test/untilGone';
 
 const clinics = [
   { id: '201', name: 'City Clinic' },
@@ -124,7 +125,7 @@ test('a failed load empties the list under a count of 0; "Try Again" loads again
 
 test('no request goes out before a clinic is known', async () => {
   const server = await setup({ clinicList: [] });
-  await waitFor(() => expect(screen.queryByTestId('patientsScreen.list.loading')).toBeNull());
+  await untilGone(() => screen.queryByTestId('patientsScreen.list.loading'), 'patientsScreen.list.loading');
   expect(server.callsTo('GET /patient/get')).toHaveLength(0);
   expect(screen.getByTestId('patientsScreen.bar.title')).toHaveTextContent('');
 });
