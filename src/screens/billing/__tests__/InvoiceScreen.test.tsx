@@ -1,94 +1,19 @@
+// The invoice editor's lines: what it shows of its own invoice, and adding, editing and deleting a line.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/render';
-import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
+import { type FakeFetch } from '../../../../test/fakeFetch';
 import { showAlert } from '../../../platform';
-import { createAppStore } from '../../../store';
-import { InvoiceScreenContainer } from '../invoice';
 import { untilGone } from '../../../../test/untilGone';
 import { pressClosingPopover } from '../../../../test/popoverClose';
+import { figure, opened, ours, rowTitles, sentLists, serveInvoice } from '../../../../test/invoiceEditor';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = showAlert as jest.Mock;
 
-const params = {
-  appointmentId: 41,
-  clinicId: '201',
-  doctorID: '17',
-  patientId: 501,
-  patientName: 'Sana Iqbal',
-};
-
-const ours = {
-  general_expenses: [
-    { title: 'Consultation Fee', value: 1000 },
-    { title: 'Dressing', value: 200 },
-    { title: 'Syringe', value: 50 },
-  ],
-  medicine_expenses: [{ title: 'Panadol', value: 120 }],
-  lab_test_expenses: [],
-  total_expense_general: 1250,
-  total_expense_medicine: 120,
-  total_expense_lab_test: 0,
-  total_expense_procedure: 0,
-  amount_paid: 0,
-  clinic_discount: 50,
-  quarlo_discount: 20,
-  previous_due_payment: 300,
-  Remaining_amount: 1300,
-};
-
-/** Another appointment's invoice, left in the shared slot by a card of the day list. */
-const someoneElses = {
-  ...ours,
-  general_expenses: [{ title: 'Other patient', value: 9 }],
-  clinic_discount: 999,
-};
-
 let fake: FakeFetch;
 beforeEach(() => {
   alertMock.mockClear();
-  fake = installFakeFetch({
-    'GET /appointment/invoice/get': { body: { data: { invoice: ours } } },
-    'POST /appointment/expenses/add': { body: { data: { message: 'Item added successfully' } } },
-    'POST /appointment/clinic-discount/add': { body: { data: { message: 'Discount added successfully' } } },
-    'GET /lab-tests-doc/view': {
-      body: {
-        data: {
-          existing_lab_tests: {
-            lab_tests: [
-              { id: 801, value: { title: 'CBC', price: 900 } },
-              { id: 802, value: { title: 'HbA1c', price: 1800 } },
-            ],
-          },
-        },
-      },
-    },
-    'GET /procedures/view': { status: 500, body: { data: { message: 'down' } } },
-  });
+  fake = serveInvoice();
 });
-
-function open() {
-  const store = createAppStore();
-  store.dispatch({ type: 'GET_INVOICE_DATA_SUCCESS', payload: { data: { invoice: someoneElses } } });
-  renderScreen('InvoiceScreen', InvoiceScreenContainer, { params, store });
-  return store;
-}
-
-const rowTitles = () =>
-  screen.queryAllByTestId(/^invoice\.lines\.row\.\d+\.title$/).map((n) => n.props.children);
-const figure = (name: string) => screen.getByTestId(`invoice.figures.${name}.amount`).props.children;
-interface SentLines {
-  appointment_id: unknown;
-  all_expense_json: Record<string, unknown>;
-}
-const sentLists = (n = -1) =>
-  fake.callsTo('POST /appointment/expenses/add').at(n)?.body as SentLines | undefined;
-
-async function opened() {
-  open();
-  await waitFor(() => expect(rowTitles()).toEqual(['Consultation Fee', 'Dressing', 'Syringe']));
-  await untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
-}
 
 test("shows its own appointment's invoice and discount, never the one left in the store", async () => {
   await opened();
@@ -228,88 +153,4 @@ test('a catalogue that fails to load alerts and leaves a pick list that still ta
   await waitFor(() =>
     expect(sentLists()?.all_expense_json.procedure_expense).toEqual([{ title: 'Suturing', value: '700' }]),
   );
-});
-
-describe('the clinic discount and "Generate Invoice"', () => {
-  test('untouched, the invoice’s own discount goes back as a number and the summary opens', async () => {
-    await opened();
-    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
-    await screen.findByTestId('standin.InvoiceSummaryScreen');
-    expect(fake.callsTo('POST /appointment/clinic-discount/add')[0]?.body).toEqual({
-      appointment_id: 41,
-      discount_value: 50,
-    });
-    expect(JSON.parse(screen.getByTestId('standin.InvoiceSummaryScreen.params').props.children)).toEqual({
-      ...params,
-      totalExpense: 1370,
-      remaingAmount: 1320,
-    });
-  });
-
-  test('a typed discount goes as typed; one above the due amount is stopped with the alerts', async () => {
-    await opened();
-    const field = screen.getByTestId('invoice.figures.discount.field');
-    fireEvent.changeText(field, '1400');
-    expect(alertMock).toHaveBeenCalledWith('Clinic Discount cannot be greater than due payment');
-    expect(figure('netDue')).toBe('-50');
-    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
-    expect(alertMock).toHaveBeenCalledWith('Clinic Discount cannot be greater than Due Amount');
-    expect(fake.callsTo('POST /appointment/clinic-discount/add')).toHaveLength(0);
-
-    fireEvent.changeText(field, '');
-    expect(figure('netDue')).toBe('1350');
-    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
-    await screen.findByTestId('standin.InvoiceSummaryScreen');
-    expect(fake.callsTo('POST /appointment/clinic-discount/add')[0]?.body).toEqual({
-      appointment_id: 41,
-      discount_value: '',
-    });
-  });
-
-  test.each(['abc', '-10'])('a discount of "%s" shows the error line and sends nothing', async (text) => {
-    await opened();
-    fireEvent.changeText(screen.getByTestId('invoice.figures.discount.field'), text);
-    expect(screen.getByTestId('invoice.figures.discountError').props.children).toBe(
-      'Enter the discount as a number of 0 or more',
-    );
-    expect(screen.getByTestId('invoice.figures.discount.field').props.value).toBe(text);
-    expect(figure('netDue')).toBe('');
-    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
-    await act(async () => undefined);
-    expect(fake.callsTo('POST /appointment/clinic-discount/add')).toHaveLength(0);
-  });
-
-  test.each([
-    {
-      name: 'a refused discount shows the server’s text',
-      route: 'POST /appointment/clinic-discount/add',
-      text: 'The discount cannot be negative',
-    },
-    {
-      name: 'a failed reload after the discount shows the invoice alert',
-      route: 'GET /appointment/invoice/get',
-      text: 'Unable to generate invoice check values or try again later',
-    },
-  ])('$name, and the editor stays', async ({ route, text }) => {
-    await opened();
-    fake.on(route, { status: 422, body: { message: 'The discount cannot be negative' } });
-    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
-    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(text));
-    await untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
-    expect(screen.queryByTestId('standin.InvoiceSummaryScreen')).toBeNull();
-  });
-});
-
-test('when its invoice cannot be loaded the editor says so and changes nothing', async () => {
-  fake.on('GET /appointment/invoice/get', { status: 404, body: { message: 'Appointment not found' } });
-  open();
-  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Appointment not found'));
-  await untilGone(() => screen.queryByTestId('loader.overlay'), 'loader.overlay');
-  expect(rowTitles()).toEqual([]);
-  expect(figure('total')).toBe('');
-  fireEvent.press(screen.getByTestId('invoice.lines.addItem'));
-  fireEvent.press(screen.getByTestId('invoice.banner.generate'));
-  await act(async () => undefined);
-  expect(screen.queryByTestId('invoice.addGeneral')).toBeNull();
-  expect(fake.callsTo('POST /appointment/clinic-discount/add')).toHaveLength(0);
 });
