@@ -52,3 +52,17 @@ jest.mock('./src/platform/socket', () => require('./src/platform/socketFake'));
 jest.mock('./src/platform/videoCall', () => require('./src/platform/videoCall.web'));
 // document fetches, saved copies and the share sheet answer from a fake that tests can steer
 jest.mock('./src/platform/documents', () => require('./test/fakeDocuments'));
+// While a waitFor or findBy* waits on real timers, the testing library looks again every 50 ms; the
+// faked server answers within a few milliseconds, so most waits sat idle for most of that. Look
+// every 10 ms instead (the timeouts stay); under fake timers the clock still moves in 50 ms steps.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  const { jestFakeTimersAreEnabled } = jest.requireActual(
+    '@testing-library/react-native/build/helpers/timers',
+  );
+  return {
+    __esModule: true,
+    default: (expectation, options) =>
+      actual.default(expectation, jestFakeTimersAreEnabled() ? options : { interval: 10, ...options }),
+  };
+});
