@@ -1,58 +1,16 @@
+// Booking from the patient list's dialog: the booking sent, refused, and settled after a close.
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-import { createAppStore } from '../../../store';
-import { deviceStore } from '../../../platform';
-import { installFakeFetch, type FakeReply } from '../../../../test/fakeFetch';
-import { renderScreen } from '../../../../test/render';
-import { PatientsScreenV2Container } from '../index';
+import { type FakeReply } from '../../../../test/fakeFetch';
 import { untilGone } from '../../../../test/untilGone';
 import { pressClosingPopover } from '../../../../test/popoverClose';
-
-const clinics = [{ id: '201', name: 'City Clinic' }];
-const patient = { id: 5001, name: 'Ali Khan', phone_number: '923001234567', appointment_id: 71 };
-const today = dayjs().format('YYYY-MM-DD');
-const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-// under way all day, and one that does not take bookings
-const daySlots = [
-  { start_time: '00:00:00', end_time: '23:59:59', accepting_bookings: true },
-  { start_time: '23:59:00', end_time: '23:59:30', accepting_bookings: false },
-];
+import { chooseSlot, openBooking, today, tomorrow } from '../../../../test/patientBooking';
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alertSpy.mockRestore());
-
-async function openBooking(
-  routes: Record<string, FakeReply | ((r: any) => FakeReply | Promise<FakeReply>)> = {},
-) {
-  await deviceStore.setItem('user_id', '17');
-  const server = installFakeFetch({
-    'GET /patient/get': { body: { data: [patient] } },
-    'GET /doctor/availability/get': { body: { data: [] } },
-    'GET /doctor/unavailability/get': { body: { data: [] } },
-    'GET /doctor/fee/get': { body: { data: { actual_fee: 1500, discounted_fee: 1200 } } },
-    'GET /doctor/schedule': { body: { data: { doc_schedule: daySlots } } },
-    'POST /appointment/reschedule': { body: { data: { message: 'Appointment booked successfully' } } },
-    ...routes,
-  });
-  const store = createAppStore();
-  store.dispatch({ type: 'GET_DOCTOR_CLINICS_SUCCESS', payload: { data: clinics } });
-  renderScreen('PatientsScreenV2', PatientsScreenV2Container, { store });
-  await screen.findByText('Ali Khan');
-  fireEvent.press(screen.getByTestId('patientsScreen.row.0.optionsButton'));
-  await pressClosingPopover(screen.getByTestId('patientsScreen.row.0.book'));
-  await screen.findByTestId('patientBooking.form');
-  return server;
-}
-
-const chooseSlot = async (index = 0) => {
-  await waitFor(() => expect(screen.getByTestId('patientBooking.form.time')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('patientBooking.form.time'));
-  fireEvent.press(await screen.findByTestId(`patientBooking.timeSheet.slot.${index}`));
-};
 
 test('opens on today, books the chosen slot with the exact body, once, and closes', async () => {
   let release!: (r: FakeReply) => void;
@@ -108,67 +66,6 @@ test('a refused booking keeps the choices and shows the server text; a new day c
   fireEvent.press(await screen.findByTestId(`patientBooking.dateSheet.calendar.day_${tomorrow}`));
   expect(screen.getByTestId('patientBooking.form.date.value')).toHaveTextContent(tomorrow);
   expect(screen.getByTestId('patientBooking.form.time.value')).toHaveTextContent('Choose time');
-});
-
-test("a slow schedule reply for an earlier day never replaces the latest day's slots", async () => {
-  let releaseToday!: (r: FakeReply) => void;
-  const server = await openBooking({
-    'GET /doctor/schedule': (req) =>
-      req.query.date === today
-        ? new Promise<FakeReply>((r) => (releaseToday = r))
-        : {
-            body: {
-              data: {
-                doc_schedule: [{ start_time: '11:00:00', end_time: '11:15:00', accepting_bookings: true }],
-              },
-            },
-          },
-  });
-  fireEvent.press(screen.getByTestId('patientBooking.form.date'));
-  fireEvent.press(await screen.findByTestId(`patientBooking.dateSheet.calendar.day_${tomorrow}`));
-  await waitFor(() => expect(server.callsTo('GET /doctor/schedule')).toHaveLength(2));
-  await act(async () =>
-    releaseToday({
-      body: {
-        data: { doc_schedule: [{ start_time: '00:00:00', end_time: '23:59:59', accepting_bookings: true }] },
-      },
-    }),
-  );
-  await chooseSlot();
-  expect(screen.getByTestId('patientBooking.form.time.value')).toHaveTextContent('11:00:00');
-});
-
-test.each([
-  [
-    'a failed fee load alerts and shows the server text',
-    {
-      'GET /doctor/fee/get': { status: 404, body: { message: 'Consultation fee not added by doctor yet.' } },
-    },
-    'Consultation fee not added by doctor yet.',
-    ['Error: Consultation fee not added by doctor yet.'],
-  ],
-  [
-    'a failed leave load stops the chain',
-    {
-      'GET /doctor/unavailability/get': {
-        status: 500,
-        body: { data: { message: 'Leave list unavailable' } },
-      },
-    },
-    'Leave list unavailable',
-    [],
-  ],
-  [
-    'a failure without a text',
-    { 'GET /doctor/availability/get': { status: 500, body: {} } },
-    'The server answered with HTTP 500',
-    [],
-  ],
-])('%s', async (_name, routes, line, alerts) => {
-  const server = await openBooking(routes);
-  await waitFor(() => expect(screen.getByTestId('patientBooking.form.error')).toHaveTextContent(line));
-  expect(alertSpy.mock.calls.map((c) => c[0])).toEqual(alerts);
-  if (!('GET /doctor/fee/get' in routes)) expect(server.callsTo('GET /doctor/fee/get')).toHaveLength(0);
 });
 
 test('the cross closes and resets: the next opening starts without a time', async () => {
