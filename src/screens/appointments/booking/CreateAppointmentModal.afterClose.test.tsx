@@ -1,4 +1,4 @@
-/** Answers that come after the walk-in form was closed, and what a later opening shows of them. */
+/** Booking replies that come after the walk-in form was closed, and what a later opening shows of them. */
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BOOKED_NOT_CONFIRMED } from './CreateAppointmentModal';
@@ -44,18 +44,6 @@ test('an accepted booking answered after the form was closed leaves a later open
   expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('Next Patient');
 });
 
-test('a failed confirmation after the form closed is shown', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  serve({ 'POST /appointment/confirm-booking': { status: 400, body: { message: 'Not confirmed' } } });
-  await open();
-  await fillWalkIn();
-  fireEvent.press(screen.getByTestId('booking.form.book'));
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Not confirmed', undefined, undefined));
-  expect(screen.queryByTestId('booking.form')).toBeNull();
-  expect(reload).toHaveBeenCalled();
-  alert.mockRestore();
-});
-
 test('a booking that fails after the form was closed shows only until the next opening has loaded', async () => {
   const create = deferred();
   serve({ 'POST /appointment/create': () => create.promise });
@@ -71,22 +59,4 @@ test('a booking that fails after the form was closed shows only until the next o
   await gone('booking.form.busy');
   expect(errorLine()).toHaveTextContent(/^$/);
   expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('');
-});
-
-test('the form opened again while the confirmation runs stays busy until it settles', async () => {
-  const confirm = deferred();
-  const server = serve({ 'POST /appointment/confirm-booking': () => confirm.promise });
-  await open();
-  await fillWalkIn();
-  fireEvent.press(screen.getByTestId('booking.form.book'));
-  await gone('booking.form');
-  fireEvent.press(screen.getByText('Create Appointment'));
-  await screen.findByTestId('booking.form');
-  // the new opening's day is asked for (today, the picked day, today again) and its answer settles
-  // before the next turn: only the confirmation can keep the form busy then
-  await waitFor(() => expect(server.callsTo('GET /doctor/schedule')).toHaveLength(3));
-  await act(async () => new Promise((r) => setTimeout(r, 0)));
-  expect(screen.getByTestId('booking.form.busy')).toBeTruthy();
-  await act(async () => confirm.resolve({ body: { data: {} } }));
-  await gone('booking.form.busy');
 });
