@@ -12,15 +12,19 @@ const CLOSE_WAIT_MS = 500;
  * server's replies run as usual, and the test's waits after it use real timers again.
  */
 export async function pressClosingPopover(element: ReactTestInstance): Promise<void> {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date', 'hrtime', 'performance'],
-  });
+  // a test already on fake timers keeps them; only the clock moves
+  const alreadyFake = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+  if (!alreadyFake) {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date', 'hrtime', 'performance'],
+    });
+  }
   try {
     fireEvent.press(element);
     await act(async () => {
       jest.advanceTimersByTime(CLOSE_WAIT_MS);
     });
   } finally {
-    jest.useRealTimers();
+    if (!alreadyFake) jest.useRealTimers();
   }
 }
