@@ -347,24 +347,20 @@ async function main() {
       keys.quiet.push(await keystroke(browser, quiet.url, 1000));
     }
     const both = (xs) => `${ms(Math.min(...xs))} / ${ms(median(xs))}`;
-    rows.push([
-      'first visible text, CPU 4× (min / median)',
-      both(first.app),
-      both(first.blank),
-      median(first.app) / median(first.blank),
-    ]);
-    rows.push([
-      'day list keystroke → next frame, dev build (min / median); 1,000 rows vs 10',
-      both(keys[1000]),
-      both(keys[10]),
-      median(keys[1000]) / median(keys[10]),
-    ]);
-    rows.push([
-      'day list keystroke → next frame, 1,000 rows, dev build (min / median); logger on vs off',
-      both(keys[1000]),
-      both(keys.quiet),
-      median(keys[1000]) / median(keys.quiet),
-    ]);
+    const timeRow = (figure, a, b) => [figure, both(a), both(b), median(a) / median(b)];
+    rows.push(
+      timeRow('first visible text, CPU 4× (min / median)', first.app, first.blank),
+      timeRow(
+        'day list keystroke → next frame, dev build (min / median); 1,000 rows vs 10',
+        keys[1000],
+        keys[10],
+      ),
+      timeRow(
+        'day list keystroke → next frame, 1,000 rows, dev build (min / median); logger on vs off',
+        keys[1000],
+        keys.quiet,
+      ),
+    );
   } finally {
     await browser.close();
     app.stop();
