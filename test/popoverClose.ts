@@ -1,5 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+// the testing library's own check, the one its waits use
+import { jestFakeTimersAreEnabled } from '@testing-library/react-native/build/helpers/timers';
 
 // longer than the close delay of the action popovers and the invoice line menu (350 ms on iOS, the
 // platform Jest renders as) and the list's 50 ms cell batches; far shorter than a request's timeout
@@ -13,7 +15,7 @@ const CLOSE_WAIT_MS = 500;
  */
 export async function pressClosingPopover(element: ReactTestInstance): Promise<void> {
   // a test already on fake timers keeps them; only the clock moves
-  const alreadyFake = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+  const alreadyFake = jestFakeTimersAreEnabled();
   if (!alreadyFake) {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date', 'hrtime', 'performance'],
