@@ -130,7 +130,6 @@ function freshState() {
         list.map((value, i) => ({ id: 600 + c * 20 + i, value })),
       ]),
     ) as Record<string, { id: number; value: string }[]>,
-    clearedDues: new Set<string>(),
     /** receipts of the doctor's payments to the platform, by clinic and the month they were sent in */
     paymentReceipts: [] as {
       clinic_id: string;

@@ -86,7 +86,6 @@ export const billingRoutes: Routes = {
     const invoices = invoicesOf(patientId, clinic.id);
     if (invoices.length === 0) throw new HttpError(404, 'No invoices of this patient at the clinic');
     for (const a of invoices) invoiceOf(a).dues_cleared = true;
-    state.clearedDues.add(`${patientId}|${clinic.id}`);
     return ok({ message: 'Dues cleared successfully' });
   },
 
