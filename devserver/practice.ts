@@ -440,7 +440,8 @@ export function recentAppointments(days = 21): Appointment[] {
 
 // ---- invoices ----------------------------------------------------------------------------------
 
-const amount = (v: unknown) => {
+/** A stored figure as a number; anything that reads as no number counts as 0. */
+export const amount = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };

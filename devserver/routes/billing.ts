@@ -3,7 +3,7 @@
  * platform and its PDF, and the receipt of a payment to the platform.
  */
 import { HttpError, needQuery, needText, ok, toNumber, type Routes } from '../http';
-import { ONLINE_CLINIC_ID, invoiceOf, invoiceReply, state, today } from '../practice';
+import { ONLINE_CLINIC_ID, amount, invoiceOf, invoiceReply, state, today } from '../practice';
 import { clinicOr404 } from './appointments';
 import { historyOf, simplePdf, storeUpload } from './other';
 
@@ -21,8 +21,6 @@ const MONTHS = [
   'November',
   'December',
 ];
-
-const amount = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The patient's invoices at the clinic up to today, newest first. */
 function invoicesOf(patientId: string, clinicId: string) {
