@@ -130,7 +130,6 @@ function freshState() {
         list.map((value, i) => ({ id: 600 + c * 20 + i, value })),
       ]),
     ) as Record<string, { id: number; value: string }[]>,
-    clearedDues: new Set<string>(),
     /** receipts of the doctor's payments to the platform, by clinic and the month they were sent in */
     paymentReceipts: [] as {
       clinic_id: string;
@@ -441,7 +440,8 @@ export function recentAppointments(days = 21): Appointment[] {
 
 // ---- invoices ----------------------------------------------------------------------------------
 
-const amount = (v: unknown) => {
+/** A stored figure as a number; anything that reads as no number counts as 0. */
+export const amount = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };

@@ -37,27 +37,37 @@ async function signedInAtDashboard(page) {
   await waitForText(page, 'Greetings!');
 }
 
+/** Signed in, the in-clinic day list, and today's first appointment there still pending. */
+async function pendingAppointmentToday(page) {
+  await signedInAtDashboard(page);
+  await byTestId(page, 'bottomNavBar.items.OfflineAppointmentsV2').click();
+  await byTestId(page, 'offlineAppointments.title').waitFor();
+  const day = await serverJson(
+    page,
+    `/api/appointment/doctor/get?clinic_id=${CLINIC}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
+  );
+  return day.find((a) => a.status === 0);
+}
+
+/** From the appointment's card through the editor's "Generate Invoice" to the summary. */
+async function openSummary(page, target) {
+  await byTestId(page, `appointmentCard.${target.id}.view`).click();
+  await byTestId(page, `appointmentCard.${target.id}.action.invoice`).click();
+  await byTestId(page, 'invoice').getByText('Consultation Fee', { exact: true }).waitFor();
+  await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+  await byTestId(page, 'invoice.banner.generate').click();
+  await byTestId(page, 'invoiceSummary').getByText('Invoice Summary', { exact: true }).waitFor();
+}
+
 appTest(
   'a patient’s invoice history shows the dues, and clearing them settles the banner',
   PHONE,
   async ({ page }) => {
-    await signedInAtDashboard(page);
-    await byTestId(page, 'bottomNavBar.items.OfflineAppointmentsV2').click();
-    await byTestId(page, 'offlineAppointments.title').waitFor();
-    const day = await serverJson(
-      page,
-      `/api/appointment/doctor/get?clinic_id=${CLINIC}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-    );
-    const target = day.find((a) => a.status === 0);
+    const target = await pendingAppointmentToday(page);
     assert.ok(target, 'the seed should have a pending in-clinic appointment today');
 
     // the card opens the editor (money due), "Generate Invoice" the summary, its history icon the history
-    await byTestId(page, `appointmentCard.${target.id}.view`).click();
-    await byTestId(page, `appointmentCard.${target.id}.action.invoice`).click();
-    await byTestId(page, 'invoice').getByText('Consultation Fee', { exact: true }).waitFor();
-    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
-    await byTestId(page, 'invoice.banner.generate').click();
-    await byTestId(page, 'invoiceSummary').getByText('Invoice Summary', { exact: true }).waitFor();
+    await openSummary(page, target);
     await byTestId(page, 'invoiceSummary').getByTestId('titleAppBar.bar.first').click();
 
     const history = byTestId(page, 'invoiceHistory');
@@ -154,14 +164,7 @@ appTest(
   'an invoice of the history that fails to load is loaded again, and its sheet scrolls to the last figure',
   PHONE,
   async ({ page }) => {
-    await signedInAtDashboard(page);
-    await byTestId(page, 'bottomNavBar.items.OfflineAppointmentsV2').click();
-    await byTestId(page, 'offlineAppointments.title').waitFor();
-    const day = await serverJson(
-      page,
-      `/api/appointment/doctor/get?clinic_id=${CLINIC}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-    );
-    const target = day.find((a) => a.status === 0);
+    const target = await pendingAppointmentToday(page);
     // an invoice longer than the sheet
     const lines = Array.from({ length: 16 }, (_, i) => ({ title: `Dressing ${i + 1}`, value: 100 }));
     const added = await page.request.post('/api/appointment/expenses/add', {
@@ -177,12 +180,7 @@ appTest(
     });
     assert.equal(added.status(), 200, await added.text());
 
-    await byTestId(page, `appointmentCard.${target.id}.view`).click();
-    await byTestId(page, `appointmentCard.${target.id}.action.invoice`).click();
-    await byTestId(page, 'invoice').getByText('Consultation Fee', { exact: true }).waitFor();
-    await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
-    await byTestId(page, 'invoice.banner.generate').click();
-    await byTestId(page, 'invoiceSummary').getByText('Invoice Summary', { exact: true }).waitFor();
+    await openSummary(page, target);
     await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
     await byTestId(page, 'invoiceSummary').getByTestId('titleAppBar.bar.first').click();
     await byTestId(page, 'invoiceHistory.list.0').waitFor();

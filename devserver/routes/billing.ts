@@ -3,7 +3,7 @@
  * platform and its PDF, and the receipt of a payment to the platform.
  */
 import { HttpError, needQuery, needText, ok, toNumber, type Routes } from '../http';
-import { ONLINE_CLINIC_ID, invoiceOf, invoiceReply, state, today } from '../practice';
+import { ONLINE_CLINIC_ID, amount, invoiceOf, invoiceReply, state, today } from '../practice';
 import { clinicOr404 } from './appointments';
 import { historyOf, simplePdf, storeUpload } from './other';
 
@@ -21,8 +21,6 @@ const MONTHS = [
   'November',
   'December',
 ];
-
-const amount = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The patient's invoices at the clinic up to today, newest first. */
 function invoicesOf(patientId: string, clinicId: string) {
@@ -86,7 +84,6 @@ export const billingRoutes: Routes = {
     const invoices = invoicesOf(patientId, clinic.id);
     if (invoices.length === 0) throw new HttpError(404, 'No invoices of this patient at the clinic');
     for (const a of invoices) invoiceOf(a).dues_cleared = true;
-    state.clearedDues.add(`${patientId}|${clinic.id}`);
     return ok({ message: 'Dues cleared successfully' });
   },
 

@@ -71,6 +71,13 @@ async function openDue() {
   await settled();
 }
 
+/** "Collect payment", the net due the dialog offers collected, and the confirmation's "Yes". */
+function collectNetDue() {
+  fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
+  fireEvent.press(screen.getByTestId('invoiceSummary.receive.collect'));
+  fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+}
+
 test("loads its own appointment's invoice and shows its figures, sections and the due state", async () => {
   await openDue();
   expect(fake.callsTo('GET /appointment/invoice/get')[0]?.query).toEqual({ appointment_id: '41' });
@@ -136,9 +143,7 @@ test('a confirmed part payment is sent once, as text, and the reload shows it re
 test('a refused collection shows the server’s text and the payment may be collected again', async () => {
   await openDue();
   fake.on('POST /appointment/payment/add', { status: 422, body: { message: 'Payment already recorded' } });
-  fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
-  fireEvent.press(screen.getByTestId('invoiceSummary.receive.collect'));
-  fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+  collectNetDue();
   await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Payment already recorded'));
   await settled();
   fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
@@ -148,9 +153,7 @@ test('a refused collection shows the server’s text and the payment may be coll
 test('after a collection whose reload failed, nothing more can be collected until a reload succeeds', async () => {
   await openDue();
   fake.on('GET /appointment/invoice/get', { status: 503, body: { data: { message: 'Server busy' } } });
-  fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
-  fireEvent.press(screen.getByTestId('invoiceSummary.receive.collect'));
-  fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+  collectNetDue();
   await screen.findByText('Server busy');
   await settled();
   // "Close": the old record's due state stays, but no second payment can start
@@ -163,9 +166,7 @@ test('after a collection whose reload failed, nothing more can be collected unti
 test('"Try Again" after a failed reload shows the recorded payment and unlocks nothing twice', async () => {
   await openDue();
   fake.on('GET /appointment/invoice/get', { status: 503, body: { data: { message: 'Server busy' } } });
-  fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
-  fireEvent.press(screen.getByTestId('invoiceSummary.receive.collect'));
-  fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+  collectNetDue();
   await screen.findByText('Server busy');
   fake.on('GET /appointment/invoice/get', { body: { data: { invoice: paid } } });
   fireEvent.press(screen.getByTestId('errorModal.buttons.retry'));

@@ -190,7 +190,6 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
   const { clinicId, doctorID, patientId, patientName } = route.params ?? {};
 
   const [history, setHistory] = useState<HistoryState>({ kind: 'loading' });
-  const [openedId, setOpenedId] = useState<string | number | null>(null);
   const opened = useRef<string | number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetInvoice, setSheetInvoice] = useState<AppointmentInvoice | null>(null);
@@ -224,7 +223,6 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
     setSheetOpen(true);
     if (opened.current !== null && String(opened.current) === String(entry.id)) return;
     opened.current = entry.id;
-    setOpenedId(entry.id);
     setOpenedEntry(entry);
     setSheetInvoice(null);
     setSheetError(null);
@@ -320,7 +318,7 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
         testID="invoiceHistory.sheet"
       >
         <InvoiceDetailsBottomSheet
-          key={String(openedId)}
+          key={String(openedEntry?.id ?? null)}
           invoiceData={sheetInvoice}
           error={sheetError}
           onRetry={() => openedEntry && openEntry(openedEntry)}
