@@ -9,6 +9,7 @@ import { Colors } from '../../../constants';
 import { Sheet, SheetScrollView } from '../../../platform';
 import type { Appointment, AppointmentTest, Attachment, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { requestDate } from '../../appointments/dayList';
 import { DocumentIcon } from '../DocumentIcon';
 import { PatientsBanner } from '../PatientsBanner';
 import { useSignedInDoctor } from '../usePatientList';
@@ -71,7 +72,7 @@ export function PatientHistoryV2({
         <Text style={styles.title}>Patient History</Text>
       </AppBar>
       <PatientsBanner
-        date={shortDate(dateText(today))}
+        date={shortDate(requestDate(today))}
         photoUri={patientId != null ? photo : null}
         photoTestID="patientHistory.banner.photo"
       >
@@ -163,9 +164,6 @@ export function PatientHistoryV2({
     </View>
   );
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 interface VisitRecordProps {
   appointment: Appointment | null;
