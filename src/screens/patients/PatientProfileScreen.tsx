@@ -14,7 +14,7 @@ import { Colors } from '../../constants';
 import type { Attachment, MedicalCondition } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
 import { bannerDate } from '../appointments/dayList';
-import { patientReportUri } from './patientList';
+import { objectEntries, patientReportUri } from './patientList';
 import { DocumentIcon } from './DocumentIcon';
 import type { PatientProfileScreenProps } from './index';
 
@@ -28,9 +28,6 @@ export function NoRecordNotice({ noRecordText }: { noRecordText: string }) {
     </View>
   );
 }
-
-const listOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
 
 export function PatientProfileScreen(props: PatientProfileScreenProps) {
   const { navigation, route, conditions, patientAttachments, getConditions, getPatientAttachments } = props;
@@ -55,8 +52,8 @@ export function PatientProfileScreen(props: PatientProfileScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const conditionList = listOf<MedicalCondition>(conditions);
-  const reports = listOf<Attachment>(patientAttachments);
+  const conditionList = objectEntries<MedicalCondition>(conditions);
+  const reports = objectEntries<Attachment>(patientAttachments);
 
   return (
     <View style={styles.screen} testID="patientProfile.screen">

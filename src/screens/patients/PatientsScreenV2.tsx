@@ -102,8 +102,8 @@ export function PatientsScreenV2(props: PatientsScreenV2Props) {
   // the first clinic of the doctor's list until the doctor switches
   const [pickedClinic, setPickedClinic] = useState<Clinic | undefined>(undefined);
   const clinic = pickedClinic ?? clinicList[0];
-  const [today] = useState(() => new Date());
-  const [photoUri] = useState(() => ({ at: new Date() }));
+  // the moment the list opened: the banner's day, and the photo address asked for once
+  const [openedAt] = useState(() => new Date());
   const [search, setSearch] = useState('');
   const [booking, setBooking] = useState<{ open: boolean; patient: Patient | null }>({
     open: false,
@@ -138,8 +138,8 @@ export function PatientsScreenV2(props: PatientsScreenV2Props) {
         </Text>
       </AppBar>
       <PatientsBanner
-        date={bannerDate(today)}
-        photoUri={doctor.pmdc ? doctorPhotoUri(doctor.pmdc, photoUri.at) : null}
+        date={bannerDate(openedAt)}
+        photoUri={doctor.pmdc ? doctorPhotoUri(doctor.pmdc, openedAt) : null}
         photoTestID="patientsScreen.banner.photo"
         after={
           <SearchBar

@@ -9,6 +9,10 @@ export function patientEntries(list: unknown): Patient[] {
     : [];
 }
 
+/** The object entries of a list in a reply: nulls and plain values left out; no list gives none. */
+export const objectEntries = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
+
 /**
  * The entries whose name starts with the text (any case) or whose phone number holds it as typed.
  * The text is used as typed, blanks included; an empty text keeps every entry.

@@ -9,7 +9,8 @@ import { Sheet, SheetLayer, SheetScrollView, showAlert } from '../../../platform
 import type { Patient, ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { DayCalendar } from '../../appointments/booking/DayCalendar';
-import { closedDays, dayOf, offeredSlots } from './patientBooking';
+import { requestDate } from '../../appointments/dayList';
+import { closedDays, offeredSlots } from './patientBooking';
 
 export const BOOKING_FALLBACK_ERROR = 'Something went wrong, Please try again!';
 
@@ -56,7 +57,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
   const openingRef = useRef(0);
   const scheduleSeq = useRef(0);
 
-  const day = dayOf(date);
+  const day = requestDate(date);
   const scheduleKey = `${clinicId}|${day}`;
   const slots = schedule && schedule.key === scheduleKey ? schedule.slots : null;
   const ready = !!date && !!time;
@@ -165,7 +166,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
 
   if (!isVisible) return null;
 
-  const today = dayOf(new Date());
+  const today = requestDate(new Date());
   const offered = slots ? offeredSlots(slots, day, new Date()) : [];
 
   return (

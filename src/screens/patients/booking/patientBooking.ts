@@ -4,11 +4,9 @@
  */
 import dayjs from 'dayjs';
 import type { ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
+import { requestDate } from '../../appointments/dayList';
 
 export const DAY = 'YYYY-MM-DD';
-
-/** The device's local calendar day of a moment. */
-export const dayOf = (at: Date): string => dayjs(at).format(DAY);
 
 /** "9:5" or "09:05" or "09:05:00" as "09:05:00"; null when it is no time of day. */
 export function clockText(value: unknown): string | null {
@@ -25,7 +23,7 @@ export function clockText(value: unknown): string | null {
  */
 export function offeredSlots(slots: unknown, chosenDay: string, now: Date): ScheduleSlot[] {
   const list = Array.isArray(slots) ? (slots as ScheduleSlot[]) : [];
-  const isToday = chosenDay === dayOf(now);
+  const isToday = chosenDay === requestDate(now);
   const nowText = dayjs(now).format('HH:mm:ss');
   return list.filter((slot) => {
     if (!slot || slot.accepting_bookings !== true) return false;

@@ -9,13 +9,11 @@ import { moderateScale, scale } from '../../../utils';
 import { DocumentIcon } from '../DocumentIcon';
 import { useSignedInDoctor } from '../usePatientList';
 import { NavyTitleBar } from '../NavyTitleBar';
+import { objectEntries } from '../patientList';
 import { HistoryToggle, ToggleButton } from './HistoryToggle';
 import { useHistoryLoad } from './useHistoryLoad';
 import { filteredHistory, longDate, patientVisitFileUri, type HistoryFilter } from './historyRows';
 import type { PatientHistoryProps } from './index';
-
-const list = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
 
 export function PatientHistory({
   navigation,
@@ -85,8 +83,8 @@ function VisitCard({
   index: number;
   onFile: (fileName: string) => void;
 }) {
-  const medicines = list<PrescriptionLine>(appointment.prescriptions);
-  const files = list<Attachment>(appointment.attachments);
+  const medicines = objectEntries<PrescriptionLine>(appointment.prescriptions);
+  const files = objectEntries<Attachment>(appointment.attachments);
   return (
     <View style={styles.card} testID={`patientHistoryOld.card.${index}`}>
       <Text style={styles.line}>{`Clinic: ${appointment.clinic?.name ?? ''}`}</Text>

@@ -9,8 +9,10 @@ import { Colors } from '../../../constants';
 import { Sheet, SheetScrollView } from '../../../platform';
 import type { Appointment, AppointmentTest, Attachment, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { requestDate } from '../../appointments/dayList';
 import { DocumentIcon } from '../DocumentIcon';
 import { PatientsBanner } from '../PatientsBanner';
+import { objectEntries } from '../patientList';
 import { useSignedInDoctor } from '../usePatientList';
 import { HistoryToggle, ToggleButton } from './HistoryToggle';
 import { useHistoryLoad } from './useHistoryLoad';
@@ -27,9 +29,6 @@ import {
   type HistoryFilter,
 } from './historyRows';
 import type { PatientHistoryV2Props } from './index';
-
-const list = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
 
 const medicineText = (line: PrescriptionLine) => {
   const medicine =
@@ -71,7 +70,7 @@ export function PatientHistoryV2({
         <Text style={styles.title}>Patient History</Text>
       </AppBar>
       <PatientsBanner
-        date={shortDate(dateText(today))}
+        date={shortDate(requestDate(today))}
         photoUri={patientId != null ? photo : null}
         photoTestID="patientHistory.banner.photo"
       >
@@ -164,9 +163,6 @@ export function PatientHistoryV2({
   );
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 interface VisitRecordProps {
   appointment: Appointment | null;
   onPrescription: (appointmentId: Appointment['id']) => void;
@@ -176,9 +172,9 @@ interface VisitRecordProps {
 /** The record of one visit: vitals, medicines, tests, the note, and the PDF and file links. */
 function VisitRecord({ appointment, onPrescription, onFile }: VisitRecordProps) {
   const vitals = appointment ? vitalRows(appointment.vitals) : [];
-  const medicines = list<PrescriptionLine>(appointment?.prescriptions);
-  const tests = list<AppointmentTest>(appointment?.tests);
-  const files = list<Attachment>(appointment?.attachments);
+  const medicines = objectEntries<PrescriptionLine>(appointment?.prescriptions);
+  const tests = objectEntries<AppointmentTest>(appointment?.tests);
+  const files = objectEntries<Attachment>(appointment?.attachments);
   return (
     <SheetScrollView contentContainerStyle={styles.sheet} testID="patientHistory.sheet">
       <Text style={styles.sheetHeading}>Latest History</Text>

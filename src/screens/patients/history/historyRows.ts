@@ -8,13 +8,12 @@ import {
   readVital,
   vitalsMap,
 } from '../../consultation/vitals/vitalKeys';
+import { objectEntries } from '../patientList';
 
 export type HistoryFilter = 0 | 1;
 
-const list = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
-
-const hasRecords = (a: Appointment) => list(a.attachments).length > 0 || list(a.prescriptions).length > 0;
+const hasRecords = (a: Appointment) =>
+  objectEntries(a.attachments).length > 0 || objectEntries(a.prescriptions).length > 0;
 
 /**
  * The listed visits: in appointment mode (filter 0) the one given; otherwise the whole history,
@@ -27,7 +26,7 @@ export function filteredHistory(
   appointmentMode = false,
 ): Appointment[] {
   if (filter === 0 && appointmentMode) return appointmentData ? [appointmentData] : [];
-  const all = list<Appointment>(history);
+  const all = objectEntries<Appointment>(history);
   return filter === 1 ? all.filter(hasRecords) : all;
 }
 

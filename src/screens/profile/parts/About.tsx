@@ -8,12 +8,12 @@ import { AboutTabsName, AboutTabsType, Colors } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { Clinic, DoctorProfile, Qualification } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { BinIcon, PencilIcon, PlusIcon } from '../icons';
+import { BinIcon } from '../icons';
 import { messageOf } from '../profile';
 import { AboutText } from './AboutText';
 import { Services } from './Services';
 import { reloadProfile, useDelete, type Ops } from './shared';
-import { NoRecordFound, ProfileSubTab, TitleText, widgetStyles } from './widgets';
+import { AddButton, EditButton, NoRecordFound, ProfileSubTab, TitleText, widgetStyles } from './widgets';
 
 export interface AboutProps extends Pick<
   Ops,
@@ -128,18 +128,14 @@ export function AboutMe({
     <View testID="profile.aboutMe">
       <View style={widgetStyles.rowEnd}>
         {!editing ? (
-          <Pressable
-            style={widgetStyles.iconButton}
+          <EditButton
+            label="Edit about text"
             onPress={() => {
               setText(saved);
               setEditing(true);
             }}
-            accessibilityRole="button"
-            accessibilityLabel="Edit about text"
             testID="profile.aboutMe.edit"
-          >
-            <PencilIcon color={Colors.blue.main} />
-          </Pressable>
+          />
         ) : (
           <View style={styles.pencilSpace} />
         )}
@@ -207,15 +203,11 @@ export function Education({
   return (
     <View testID="profile.education">
       <View style={widgetStyles.rowEnd}>
-        <Pressable
-          style={widgetStyles.iconButton}
+        <AddButton
+          label="Add education"
           onPress={() => educationEditModeData(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Add education"
           testID="profile.education.add"
-        >
-          <PlusIcon color="#4D4D4D" />
-        </Pressable>
+        />
       </View>
       <View style={widgetStyles.card}>
         {entries.length === 0 ? (

@@ -10,11 +10,11 @@ import { ClinicTabsName, ClinicTabsType, Colors } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { Clinic, DoctorProfile } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { InfoIcon, PencilIcon } from '../icons';
+import { InfoIcon } from '../icons';
 import { errorText, feeProblem, feeText, hasFee } from '../profile';
 import type { Ops } from './shared';
 import { Timings } from './Timings';
-import { ProfileSubTab, widgetStyles } from './widgets';
+import { EditButton, ProfileSubTab, widgetStyles } from './widgets';
 
 export interface ClinicDataProps extends Pick<
   Ops,
@@ -156,18 +156,14 @@ export function ConsultationFee({
     <View testID="profile.fee">
       <View style={widgetStyles.rowEnd}>
         {!editing ? (
-          <Pressable
-            style={widgetStyles.iconButton}
+          <EditButton
+            label="Edit fee"
             onPress={() => {
               setValue(fee);
               setEditing(true);
             }}
-            accessibilityRole="button"
-            accessibilityLabel="Edit fee"
             testID="profile.fee.edit"
-          >
-            <PencilIcon color={Colors.blue.main} />
-          </Pressable>
+          />
         ) : (
           <View style={styles.pencilSpace} />
         )}

@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Colors } from '../../../constants';
 import type { Clinic, DoctorProfile, ServiceEntry } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { BinIcon, PencilIcon, PlusIcon } from '../icons';
+import { BinIcon } from '../icons';
 import { maskAccountNumber } from '../profile';
 import { Line } from './About';
 import { useDelete, type Ops } from './shared';
-import { NoRecordFound, TitleText, widgetStyles } from './widgets';
+import { AddButton, EditButton, NoRecordFound, TitleText, widgetStyles } from './widgets';
 
 interface ServicesProps extends Pick<Ops, 'deleteService' | 'getDoctorProfile'> {
   doctorProfile: DoctorProfile;
@@ -37,15 +37,11 @@ export function Services({
   return (
     <View testID="profile.services">
       <View style={widgetStyles.rowEnd}>
-        <Pressable
-          style={widgetStyles.iconButton}
+        <AddButton
+          label="Add service"
           onPress={() => servicesEditModeData(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Add service"
           testID="profile.services.add"
-        >
-          <PlusIcon color="#4D4D4D" />
-        </Pressable>
+        />
       </View>
       <View>
         {entries.length === 0 ? (
@@ -103,15 +99,11 @@ export function BankDetails({
     <View testID="profile.bank">
       <View style={styles.titleRow}>
         <TitleText title="Bank Details" subTitle="Add your bank details and other information" />
-        <Pressable
-          style={widgetStyles.iconButton}
+        <EditButton
+          label="Edit bank details"
           onPress={() => bankDetailsEditMode(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Edit bank details"
           testID="profile.bank.edit"
-        >
-          <PencilIcon color={Colors.blue.main} />
-        </Pressable>
+        />
       </View>
       {!bank || typeof bank !== 'object' ? (
         <NoRecordFound testID="profile.bank.empty" />

@@ -8,7 +8,7 @@ import { AvailabilityTabs, AvailabilityTabsType, Colors, weekDays } from '../../
 import { showAlert } from '../../../platform';
 import type { AvailabilitySlot, Clinic, DoctorProfile, UnavailabilityPeriod } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { BinIcon, PencilIcon } from '../icons';
+import { BinIcon } from '../icons';
 import {
   AVAILABILITY,
   UNAVAILABILITY,
@@ -20,7 +20,7 @@ import {
 } from '../profile';
 import { EditAvailabilityModal } from './EditAvailabilityModal';
 import { useDelete, type Ops } from './shared';
-import { NoRecordFound, ProfileTab, widgetStyles } from './widgets';
+import { EditButton, NoRecordFound, ProfileTab, widgetStyles } from './widgets';
 
 type TimingOps = Pick<
   Ops,
@@ -157,15 +157,11 @@ export function AvailabilityTime(props: AvailabilityTimeProps) {
   return (
     <View testID="profile.availability">
       <View style={widgetStyles.rowEnd}>
-        <Pressable
-          style={widgetStyles.iconButton}
+        <EditButton
+          label="Edit availability"
           onPress={props.EditAvailability}
-          accessibilityRole="button"
-          accessibilityLabel="Edit availability"
           testID="profile.availability.edit"
-        >
-          <PencilIcon color={Colors.blue.main} />
-        </Pressable>
+        />
       </View>
       <View style={styles.strip}>
         {weekDays.map((d) => (
@@ -261,15 +257,11 @@ export function UnAvailability(props: UnAvailabilityProps) {
   return (
     <View testID="profile.unavailability">
       <View style={widgetStyles.rowEnd}>
-        <Pressable
-          style={widgetStyles.iconButton}
+        <EditButton
+          label="Edit unavailability"
           onPress={props.EditUnAvailability}
-          accessibilityRole="button"
-          accessibilityLabel="Edit unavailability"
           testID="profile.unavailability.edit"
-        >
-          <PencilIcon color={Colors.blue.main} />
-        </Pressable>
+        />
       </View>
       <View style={widgetStyles.card} testID="profile.unavailability.card">
         {periodsOf(doctorProfile?.doc_unavailability).map((period, index) => (

@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
+import { PencilIcon, PlusIcon } from '../icons';
 
 interface TabProps {
   title: string;
@@ -83,6 +84,45 @@ export function ErrorLine({ text, testID }: { text: string; testID?: string }) {
     <Text style={styles.errorLine} testID={testID}>
       {text}
     </Text>
+  );
+}
+
+interface IconButtonProps {
+  /** what the button does, for screen readers */
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function IconButton({ label, onPress, testID, children }: IconButtonProps & { children: React.ReactNode }) {
+  return (
+    <Pressable
+      style={widgetStyles.iconButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The blue pencil that opens a section's editor. */
+export function EditButton(props: IconButtonProps) {
+  return (
+    <IconButton {...props}>
+      <PencilIcon color={Colors.blue.main} />
+    </IconButton>
+  );
+}
+
+/** The grey plus that opens a section's "add" form. */
+export function AddButton(props: IconButtonProps) {
+  return (
+    <IconButton {...props}>
+      <PlusIcon color="#4D4D4D" />
+    </IconButton>
   );
 }
 
