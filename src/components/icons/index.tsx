@@ -17,8 +17,14 @@ export interface IconProps {
 const DEFAULT_TINT = '#4D4D4D';
 
 /** An icon drawn from strokes in one colour; screens make their own small icons with it too. */
-export function makeIcon(name: string, viewBox: string, draw: (color: string) => React.ReactNode, size = 24) {
-  function Icon({ width = size, height = size, color = DEFAULT_TINT, style, testID }: IconProps) {
+export function makeIcon(
+  name: string,
+  viewBox: string,
+  draw: (color: string) => React.ReactNode,
+  size = 24,
+  tint = DEFAULT_TINT,
+) {
+  function Icon({ width = size, height = size, color = tint, style, testID }: IconProps) {
     return (
       <Svg width={width} height={height} viewBox={viewBox} style={style} testID={testID}>
         {draw(color)}
