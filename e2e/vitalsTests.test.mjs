@@ -27,6 +27,14 @@ async function openOnlineList(page) {
   await shown(page, 'onlineAppointments.title').waitFor();
 }
 
+/** Signed in, from the home screen to today's online list. */
+async function signInToOnlineList(page) {
+  await openApp(page, { signedIn: true });
+  await waitForText(page, 'Greetings!');
+  await shown(page, 'bottomNavBar.items.OnlineAppointmentsV2').click();
+  await openOnlineList(page);
+}
+
 /** From the online list: the card's "Prescription", then one tab of the record. */
 async function openRecord(page, appointmentId, tab) {
   await shown(page, `appointmentCard.${appointmentId}.view`).click();
@@ -41,10 +49,7 @@ appTest(
   'vitals are recorded with the BMI, saved and shown again; a test is ordered and removed',
   { viewport: PHONE },
   async ({ page }) => {
-    await openApp(page, { signedIn: true });
-    await waitForText(page, 'Greetings!');
-    await shown(page, 'bottomNavBar.items.OnlineAppointmentsV2').click();
-    await openOnlineList(page);
+    await signInToOnlineList(page);
     const day = await serverDay(page);
     const target = day.find((a) => a.status === 0);
     assert.ok(target, 'the seed should have a pending online appointment today');
@@ -161,10 +166,7 @@ appTest(
   'figures typed while the record loads slowly are still there when it arrives',
   { viewport: PHONE },
   async ({ page }) => {
-    await openApp(page, { signedIn: true });
-    await waitForText(page, 'Greetings!');
-    await shown(page, 'bottomNavBar.items.OnlineAppointmentsV2').click();
-    await openOnlineList(page);
+    await signInToOnlineList(page);
     const target = (await serverDay(page)).find((a) => a.status === 0);
     const stored = await page.request.post('/api/vitals/add', {
       data: {

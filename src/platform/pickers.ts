@@ -36,6 +36,13 @@ export async function ensureCameraPermission(): Promise<boolean> {
 
 const nameFromUri = (uri: string) => uri.split(/[/\\]/).pop()?.split('?')[0] || 'photo.jpg';
 
+/** A photo from the camera or the library, as the app takes a picked file. */
+const photoFile = (asset: ImagePicker.ImagePickerAsset): PickedFile => ({
+  uri: asset.uri,
+  type: asset.mimeType ?? 'image/jpeg',
+  fileName: asset.fileName ?? nameFromUri(asset.uri),
+});
+
 let open = false;
 
 async function oneAtATime(pick: () => Promise<PickOutcome>): Promise<PickOutcome> {
@@ -53,14 +60,7 @@ export function takePhoto(): Promise<PickOutcome> {
   return oneAtATime(async () => {
     const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.5 });
     if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
-    return {
-      kind: 'picked',
-      files: result.assets.map((asset) => ({
-        uri: asset.uri,
-        type: asset.mimeType ?? 'image/jpeg',
-        fileName: asset.fileName ?? nameFromUri(asset.uri),
-      })),
-    };
+    return { kind: 'picked', files: result.assets.map(photoFile) };
   });
 }
 
@@ -74,16 +74,7 @@ export function pickLibraryPhoto(): Promise<PickOutcome> {
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancelled' };
-    return {
-      kind: 'picked',
-      files: [
-        {
-          uri: asset.uri,
-          type: asset.mimeType ?? 'image/jpeg',
-          fileName: asset.fileName ?? nameFromUri(asset.uri),
-        },
-      ],
-    };
+    return { kind: 'picked', files: [photoFile(asset)] };
   });
 }
 

@@ -40,10 +40,7 @@ export function PrescriptionShell({
         </View>
       </AppBar>
       <View style={[styles.band, { backgroundColor: bandColor }]}>
-        <PrescriptionTabs
-          selectedTab={selectedTab}
-          onTabChange={(code) => setSelectedTab((current) => (current === code ? current : code))}
-        />
+        <PrescriptionTabs selectedTab={selectedTab} onTabChange={setSelectedTab} />
       </View>
       <SavedNotesProvider>
         <View style={styles.tab}>

@@ -1,7 +1,8 @@
 /** The success dialog of the consultation record. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ModalFrame } from '../../components';
+import { DialogButton } from '../../components/DialogButton';
 import { moderateScale, scale } from '../../utils';
 import { TickPicture } from './icons';
 
@@ -20,22 +21,20 @@ export function SuccessModal({ isLoading, onRequestClose }: SuccessModalProps) {
           <Text style={styles.text}>Your operation has been successfully completed</Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable
+          <DialogButton
+            label="Close"
             style={[styles.button, styles.close]}
+            textStyle={[styles.buttonText, styles.closeText]}
             onPress={onRequestClose}
-            accessibilityRole="button"
             testID="successModal.buttons.close"
-          >
-            <Text style={[styles.buttonText, styles.closeText]}>Close</Text>
-          </Pressable>
-          <Pressable
+          />
+          <DialogButton
+            label="Okay"
             style={[styles.button, styles.okay]}
+            textStyle={[styles.buttonText, styles.okayText]}
             onPress={onRequestClose}
-            accessibilityRole="button"
             testID="successModal.buttons.okay"
-          >
-            <Text style={[styles.buttonText, styles.okayText]}>Okay</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </ModalFrame>

@@ -1,28 +1,11 @@
 /** The pictures of the consultation record: the six tab icons and the success tick. */
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../components/icons';
+import { iconStroke as line, makeIcon, type IconProps } from '../../components/icons';
 import type { PrescriptionIcon } from '../../constants';
 
-const line = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  fill: 'none',
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
-
-function make(name: string, draw: (color: string) => React.ReactNode) {
-  function Icon({ width = 21, height = 21, color = '#0055A8', style, testID }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-        {draw(color)}
-      </Svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+const make = (name: string, draw: (color: string) => React.ReactNode) =>
+  makeIcon(name, '0 0 24 24', draw, 21, '#0055A8');
 
 /** A capsule. */
 export const MedicinePicture = make('MedicinePicture', (c) => (

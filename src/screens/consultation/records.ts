@@ -1,13 +1,11 @@
 /** Small pure helpers of the consultation record's tabs. */
 import { conditionsARRAY } from '../../constants';
 import type { Attachment, MedicalCondition } from '../../types/models';
+import { rowsContaining } from '../account/components/DropDownCommon';
 
 /** The suggestions whose name holds the typed text, ignoring case, in their order. */
-export function filterConditions(text: string): { id: number; name: string }[] {
-  const query = text.trim().toLowerCase();
-  if (!query) return conditionsARRAY;
-  return conditionsARRAY.filter((c) => c.name.toLowerCase().includes(query));
-}
+export const filterConditions = (text: string): { id: number; name: string }[] =>
+  rowsContaining(conditionsARRAY, text);
 
 /** "2026-03-17T10:20:00" shows as "17-03-2026"; a text without a date shows as it stands. */
 export function uploadDay(createdOn: unknown): string {

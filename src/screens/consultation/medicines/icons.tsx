@@ -1,20 +1,13 @@
 /** The small pictures of the Medicine tab and its sheets. */
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { iconStroke as line } from '../../../components/icons';
 import { Colors } from '../../../constants';
 
 interface Props {
   size?: number;
   color?: string;
 }
-
-const line = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  fill: 'none',
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
 
 /** A capsule and a tablet. */
 export function MedicinePicture({ size = 28, color = Colors.blue.main }: Props) {

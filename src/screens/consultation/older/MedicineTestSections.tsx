@@ -5,12 +5,10 @@ import { Colors } from '../../../constants';
 import type { AppointmentTest, MedicineSearchItem, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { DeleteIcon } from '../medicines/icons';
-import { medicineOf } from '../medicines/medicineForm';
+import { DURATION_UNITS, INSTRUCTION_LABELS, medicineOf } from '../medicines/medicineForm';
 import { RED, SectionButton, sectionStyles } from './ConditionVitalSections';
 import {
   OLDER_FREQUENCIES,
-  OLDER_PHRASES,
-  OLDER_UNITS,
   addPhrase,
   categoryItems,
   isOlderMedicineComplete,
@@ -132,7 +130,7 @@ export function MedicineSection(p: MedicineSectionProps) {
             testID="olderEditor.medicine.duration"
           />
           <View style={styles.wrap}>
-            {OLDER_UNITS.map((u) => (
+            {DURATION_UNITS.map((u) => (
               <Choice
                 key={u}
                 label={u}
@@ -163,7 +161,7 @@ export function MedicineSection(p: MedicineSectionProps) {
             testID="olderEditor.medicine.instructions"
           />
           <View style={styles.wrap}>
-            {OLDER_PHRASES.map((ph) => (
+            {INSTRUCTION_LABELS.map((ph) => (
               <Choice
                 key={ph}
                 label={ph}

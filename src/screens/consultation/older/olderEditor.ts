@@ -54,7 +54,7 @@ export function vitalsToSend(loaded: Record<string, string>, fields: OlderVitals
   return out;
 }
 
-export const OLDER_UNITS = ['Day(s)', 'Week(s)', 'Month(s)', 'When Required'] as const;
+/** The frequencies this editor offers; unlike the medicine sheet's list, it reads "3 time a day". */
 export const OLDER_FREQUENCIES = [
   'One Time Only',
   'Once a day',
@@ -64,14 +64,6 @@ export const OLDER_FREQUENCIES = [
   'Twice a week',
   '3 times a week',
   'Other',
-] as const;
-export const OLDER_PHRASES = [
-  'Empty Stomach',
-  'Pre/before meal',
-  'Before bed',
-  'At night',
-  'Post/after meal',
-  'At morning',
 ] as const;
 
 export interface OlderMedicineForm {
