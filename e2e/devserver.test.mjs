@@ -32,6 +32,20 @@ async function call(method, path, body, headers = {}) {
   return { status: res.status, json, res };
 }
 
+/** Signs the doctor in; the login cookies as a "Cookie" header value. */
+async function signInCookie() {
+  await call('POST', '/auth/send-verification-code', { user_id: DOCTOR.phone, role: 'doctor' });
+  const signedIn = await call('POST', '/auth/verify-otp-code', {
+    user_id: DOCTOR.phone,
+    token: '123456',
+    role: 'doctor',
+  });
+  return signedIn.res.headers
+    .getSetCookie()
+    .map((c) => c.split(';')[0])
+    .join('; ');
+}
+
 const ACCESS_TOKEN_TEST = /a.*c.*c.*e.*s.*s.*t.*o.*k.*e.*n/;
 const today = () => {
   const d = new Date();
@@ -182,16 +196,7 @@ test('static files: app routes fall back to the page, paths out of the build are
 });
 
 test('"doctor_call" on the event socket is recorded with the session of the handshake cookie', async () => {
-  await call('POST', '/auth/send-verification-code', { user_id: DOCTOR.phone, role: 'doctor' });
-  const signedIn = await call('POST', '/auth/verify-otp-code', {
-    user_id: DOCTOR.phone,
-    token: '123456',
-    role: 'doctor',
-  });
-  const cookie = signedIn.res.headers
-    .getSetCookie()
-    .map((c) => c.split(';')[0])
-    .join('; ');
+  const cookie = await signInCookie();
   const payload = { patient_id: 5001, appointment_id: 42, doctor_name: DOCTOR.name, token: 't' };
   for (const headers of [{ Cookie: cookie }, {}]) {
     const socket = io(url, { path: '/notify', extraHeaders: headers, transports: ['websocket'] });
@@ -235,16 +240,7 @@ test('billing: a receipt needs the session of the doctor it names, and settles t
     });
   assert.equal((await send(DOCTOR.user_id)).status, 401);
 
-  await call('POST', '/auth/send-verification-code', { user_id: DOCTOR.phone, role: 'doctor' });
-  const signedIn = await call('POST', '/auth/verify-otp-code', {
-    user_id: DOCTOR.phone,
-    token: '123456',
-    role: 'doctor',
-  });
-  const cookie = signedIn.res.headers
-    .getSetCookie()
-    .map((c) => c.split(';')[0])
-    .join('; ');
+  const cookie = await signInCookie();
   assert.equal((await send('999', cookie)).status, 403);
 
   const settlement = () =>
