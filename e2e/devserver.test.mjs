@@ -5,7 +5,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { io } from 'socket.io-client';
-import { DOCTOR, startServer } from './harness.mjs';
+import { DOCTOR, localDay, startServer } from './harness.mjs';
 
 let server;
 let url;
@@ -47,10 +47,6 @@ async function signInCookie() {
 }
 
 const ACCESS_TOKEN_TEST = /a.*c.*c.*e.*s.*s.*t.*o.*k.*e.*n/;
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 test('sign-in: a known number gets a code, any six digits sign in with login cookies', async () => {
   const sent = await call('POST', '/auth/send-verification-code', { user_id: DOCTOR.phone, role: 'doctor' });
@@ -106,7 +102,7 @@ test('sign-in refusals carry the text the app shows', async () => {
 });
 
 test('a status change shows in the next load and a reset restores the seed', async () => {
-  const day = today();
+  const day = localDay();
   const list = async () =>
     (await call('GET', `/appointment/doctor/get?clinic_id=201&date=${day}&doctor_id=17`)).json.data;
   const first = await list();
@@ -132,7 +128,7 @@ test('a status change shows in the next load and a reset restores the seed', asy
 });
 
 test('a walk-in booking is created, confirmed and listed on its day', async () => {
-  const day = today();
+  const day = localDay();
   const { doc_schedule } = (await call('GET', `/doctor/schedule?clinic_id=201&dr_id=17&date=${day}`)).json
     .data;
   const taken = new Set(
