@@ -104,16 +104,8 @@ function OlderDayList(props: Props): React.JSX.Element {
     ownLoad === 'ok' && Array.isArray(props.onlineAppointments)
       ? (props.onlineAppointments as Appointment[])
       : [];
-  const shown = useMemo(
-    () =>
-      filterAppointmentItems(
-        loaded.filter((a) => !!a && typeof a === 'object'),
-        selection,
-        '',
-        false,
-      ),
-    [loaded, selection],
-  );
+  // the store keeps only the day's records that carry an id: nothing else reaches a row
+  const shown = useMemo(() => filterAppointmentItems(loaded, selection, '', false), [loaded, selection]);
 
   const { changeAppointmentStatus } = props;
   const changeStatus = (appointmentId: string | number, status: string) => {
