@@ -107,6 +107,14 @@ export function HomeScreen(props: HomeScreenProps) {
     setErrorShown(true);
   }, []);
 
+  /** A load's failure; a clinic or period switched to meanwhile has its own answer: no dialog for the old one. */
+  const showLoadFailure = useCallback(
+    (error: unknown) => {
+      if (!isStaleFailure(error)) showError(messageOf(error));
+    },
+    [showError],
+  );
+
   const selectClinic = useCallback((clinic: Clinic | undefined, list: Clinic[]) => {
     setSelectedClinicState(clinic);
     setBarClinics(list);
@@ -130,10 +138,9 @@ export function HomeScreen(props: HomeScreenProps) {
       setErrorShown(false);
     } catch (error) {
       setRefreshing(false);
-      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
-      if (!isStaleFailure(error)) showError(messageOf(error));
+      showLoadFailure(error);
     }
-  }, [getDoctorClinics, selectClinic, showError]);
+  }, [getDoctorClinics, selectClinic, showLoadFailure]);
 
   /** The chart of a clinic; only the latest request marks which clinic the chart shows. */
   const loadChart = useCallback(
@@ -172,10 +179,9 @@ export function HomeScreen(props: HomeScreenProps) {
       const { selectedClinic: current, statsTab: tab, period: duration } = latest.current;
       await loadChart((current ?? clinic).id, tab, duration);
     } catch (error) {
-      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
-      if (!isStaleFailure(error)) showError(messageOf(error));
+      showLoadFailure(error);
     }
-  }, [getDashboardData, loadChart, showError]);
+  }, [getDashboardData, loadChart, showLoadFailure]);
 
   const fetchFilteredGraphData = useCallback(async () => {
     const { selectedClinic: clinic, statsTab: tab, period: duration } = latest.current;
@@ -185,10 +191,9 @@ export function HomeScreen(props: HomeScreenProps) {
       await loadChart(clinic.id, tab, duration);
     } catch (error) {
       setRefreshing(false);
-      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
-      if (!isStaleFailure(error)) showError(messageOf(error));
+      showLoadFailure(error);
     }
-  }, [loadChart, showError]);
+  }, [loadChart, showLoadFailure]);
 
   // the device store, once
   useEffect(() => {
