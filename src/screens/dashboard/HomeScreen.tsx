@@ -275,7 +275,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const waiting = !!selectedClinic && !!doctorId;
   const figuresLoading = waiting && figuresFor !== selectedClinic?.id;
   const chartLoading = waiting && chartFor !== selectedClinic?.id;
-  const reviews = figuresLoading ? [] : reviewsOf(dashboardData);
+  const reviews = reviewsOf(dashboardData);
   const photo = useMemo(() => (photoUri ? { uri: photoUri } : null), [photoUri]);
   const date = useMemo(() => bannerDate(today), [today]);
 
