@@ -87,19 +87,15 @@ export function HomeScreen(props: HomeScreenProps) {
   // the clinic whose figures, and whose chart, the latest load settled for
   const [figuresFor, setFiguresFor] = useState<string | undefined>(undefined);
   const [chartFor, setChartFor] = useState<string | undefined>(undefined);
-  const chartForRef = useRef(chartFor);
-  useLayoutEffect(() => {
-    chartForRef.current = chartFor;
-  }, [chartFor]);
   const figuresSeq = useRef(0);
   const chartSeq = useRef(0);
   // one address per showing of the screen, and none before the registration number is known
   const [photoUri, setPhotoUri] = useState<string | null>(null);
 
   // the loads read what stands when they run, not what stood when they were created
-  const latest = useRef({ doctorId, selectedClinic, statsTab, period, clinicsData, isFocused });
+  const latest = useRef({ doctorId, selectedClinic, statsTab, period, clinicsData, isFocused, chartFor });
   useLayoutEffect(() => {
-    latest.current = { doctorId, selectedClinic, statsTab, period, clinicsData, isFocused };
+    latest.current = { doctorId, selectedClinic, statsTab, period, clinicsData, isFocused, chartFor };
   });
 
   const showError = useCallback((text: string) => {
@@ -164,7 +160,7 @@ export function HomeScreen(props: HomeScreenProps) {
         await getDashboardData({ clinic_id: clinic.id, doctor_id: id });
       } catch (error) {
         // no chart follows: a chart of another clinic gives way to none
-        if (seq === figuresSeq.current && chartForRef.current !== clinic.id) {
+        if (seq === figuresSeq.current && latest.current.chartFor !== clinic.id) {
           chartSeq.current++;
           setChart(EMPTY_CHART);
           setChartFor(clinic.id);
