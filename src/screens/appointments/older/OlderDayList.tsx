@@ -99,7 +99,7 @@ function OlderDayList(props: Props): React.JSX.Element {
       ? (props.onlineAppointments as Appointment[])
       : [];
   // the store keeps only the day's records that carry an id: nothing else reaches a row
-  const shown = useMemo(() => filterAppointmentItems(loaded, selection, '', false), [loaded, selection]);
+  const shown = useMemo(() => filterAppointmentItems(loaded, selection, ''), [loaded, selection]);
 
   const { changeAppointmentStatus } = props;
   const changeStatus = (appointmentId: string | number, status: string) => {
