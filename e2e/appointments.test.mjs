@@ -1,22 +1,9 @@
 // The appointments road: the online list of the day, a search and a chip, cancelling one appointment
 // with a reason, and starting a video call that the stand-in hears announced.
 import assert from 'node:assert/strict';
-import { DOCTOR, appTest, byTestId, openApp, screenshot, waitForText } from './harness.mjs';
+import { DOCTOR, appTest, byTestId, openApp, serverDay, screenshot, waitForText } from './harness.mjs';
 
 const ONLINE = '99999';
-
-function localDay(d = new Date()) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function serverDay(page) {
-  const res = await page.request.get(
-    `/api/appointment/doctor/get?clinic_id=${ONLINE}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-  );
-  assert.equal(res.status(), 200, await res.text());
-  return (await res.json()).data;
-}
 
 // the dashboard stays mounted under the list: look inside the list screen only
 const inList = (page) => byTestId(page, 'onlineAppointments');
@@ -27,7 +14,7 @@ async function openOnlineList(page) {
   await waitForText(page, 'Greetings!');
   await byTestId(page, 'bottomNavBar.items.OnlineAppointmentsV2').click();
   await byTestId(page, 'onlineAppointments.title').waitFor();
-  const day = await serverDay(page);
+  const day = await serverDay(page, ONLINE);
   assert.ok(day.length >= 3, 'the seed should give the online clinic several appointments today');
   await waitForTotal(page, day.length);
   return day;
@@ -75,7 +62,7 @@ appTest('cancelling an appointment with a reason shows it cancelled after the re
     .waitFor();
   await screenshot(page, 'online-cancelled-one');
 
-  const after = (await serverDay(page)).find((a) => a.id === target.id);
+  const after = (await serverDay(page, ONLINE)).find((a) => a.id === target.id);
   assert.equal(after.status, 2);
   assert.equal(after.notes, 'Doctor called away');
 });

@@ -2,10 +2,8 @@
 // the online list opened right after the in-clinic one never shows the in-clinic cards, and a
 // booking the server accepted closes the form even when its reply carries no id.
 import assert from 'node:assert/strict';
-import { appTest, byTestId, openApp, recordApi, screenshot, waitForText } from './harness.mjs';
-
-const pad = (n) => String(n).padStart(2, '0');
-const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+import { appTest, byTestId, localDay, openApp, recordApi, screenshot, waitForText } from './harness.mjs';
+import { fillWalkInForm, showInClinicDay } from './walkInForm.mjs';
 
 async function openOnline(page) {
   await openApp(page, { signedIn: true });
@@ -98,26 +96,9 @@ appTest(
     await openApp(page, { signedIn: true });
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
-    const day = dayText(tomorrow);
+    const day = localDay(tomorrow);
 
-    await byTestId(page, 'bottomNavBar.items.OfflineAppointmentsV2').click();
-    await byTestId(page, 'booking.fab.button').click();
-    await byTestId(page, 'booking.form').waitFor();
-    await byTestId(page, 'phoneInput.field.number').fill('3217654321');
-    await byTestId(page, 'booking.form.name').fill('Idless Reply');
-    await byTestId(page, 'booking.form.age').fill('29');
-    await byTestId(page, 'booking.form.date').click();
-    await byTestId(page, `booking.dateSheet.calendar.day_${day}`).click();
-    await page.waitForFunction(
-      (d) => document.querySelector('[data-testid="booking.form.date"]')?.textContent?.includes(d),
-      day,
-    );
-    await page.waitForFunction(() => !document.querySelector('[data-testid="booking.form.busy"]'));
-    await byTestId(page, 'booking.form.time').click();
-    const slots = page.locator('[data-testid^="booking.timeSheet.slot."]');
-    await slots.first().waitFor();
-    await slots.last().click();
-    await byTestId(page, 'booking.duration.10').click();
+    await fillWalkInForm(page, { phone: '3217654321', name: 'Idless Reply', age: '29', day, minutes: 10 });
     await byTestId(page, 'booking.form.book').click();
     await byTestId(page, 'booking.form').waitFor({ state: 'detached' });
     await waitForText(
@@ -128,9 +109,7 @@ appTest(
     await byTestId(page, 'alert.button.OK').click();
     assert.equal(api.filter((r) => r.path === '/appointment/confirm-booking').length, 0);
 
-    await byTestId(page, 'doctorInfoBanner.card.date').click();
-    await byTestId(page, 'offlineAppointments.datePicker.input').fill(day);
-    await byTestId(page, 'offlineAppointments.datePicker.confirm').click();
+    await showInClinicDay(page, day);
     await waitForText(page, 'Idless Reply');
   },
 );

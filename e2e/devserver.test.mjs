@@ -5,7 +5,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { io } from 'socket.io-client';
-import { DOCTOR, startServer } from './harness.mjs';
+import { DOCTOR, localDay, startServer } from './harness.mjs';
 
 let server;
 let url;
@@ -32,11 +32,21 @@ async function call(method, path, body, headers = {}) {
   return { status: res.status, json, res };
 }
 
+/** Signs the doctor in; the login cookies as a "Cookie" header value. */
+async function signInCookie() {
+  await call('POST', '/auth/send-verification-code', { user_id: DOCTOR.phone, role: 'doctor' });
+  const signedIn = await call('POST', '/auth/verify-otp-code', {
+    user_id: DOCTOR.phone,
+    token: '123456',
+    role: 'doctor',
+  });
+  return signedIn.res.headers
+    .getSetCookie()
+    .map((c) => c.split(';')[0])
+    .join('; ');
+}
+
 const ACCESS_TOKEN_TEST = /a.*c.*c.*e.*s.*s.*t.*o.*k.*e.*n/;
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 test('sign-in: a known number gets a code, any six digits sign in with login cookies', async () => {
   const sent = await call('POST', '/auth/send-verification-code', { user_id: DOCTOR.phone, role: 'doctor' });
@@ -92,7 +102,7 @@ test('sign-in refusals carry the text the app shows', async () => {
 });
 
 test('a status change shows in the next load and a reset restores the seed', async () => {
-  const day = today();
+  const day = localDay();
   const list = async () =>
     (await call('GET', `/appointment/doctor/get?clinic_id=201&date=${day}&doctor_id=17`)).json.data;
   const first = await list();
@@ -118,7 +128,7 @@ test('a status change shows in the next load and a reset restores the seed', asy
 });
 
 test('a walk-in booking is created, confirmed and listed on its day', async () => {
-  const day = today();
+  const day = localDay();
   const { doc_schedule } = (await call('GET', `/doctor/schedule?clinic_id=201&dr_id=17&date=${day}`)).json
     .data;
   const taken = new Set(
@@ -182,16 +192,7 @@ test('static files: app routes fall back to the page, paths out of the build are
 });
 
 test('"doctor_call" on the event socket is recorded with the session of the handshake cookie', async () => {
-  await call('POST', '/auth/send-verification-code', { user_id: DOCTOR.phone, role: 'doctor' });
-  const signedIn = await call('POST', '/auth/verify-otp-code', {
-    user_id: DOCTOR.phone,
-    token: '123456',
-    role: 'doctor',
-  });
-  const cookie = signedIn.res.headers
-    .getSetCookie()
-    .map((c) => c.split(';')[0])
-    .join('; ');
+  const cookie = await signInCookie();
   const payload = { patient_id: 5001, appointment_id: 42, doctor_name: DOCTOR.name, token: 't' };
   for (const headers of [{ Cookie: cookie }, {}]) {
     const socket = io(url, { path: '/notify', extraHeaders: headers, transports: ['websocket'] });
@@ -235,16 +236,7 @@ test('billing: a receipt needs the session of the doctor it names, and settles t
     });
   assert.equal((await send(DOCTOR.user_id)).status, 401);
 
-  await call('POST', '/auth/send-verification-code', { user_id: DOCTOR.phone, role: 'doctor' });
-  const signedIn = await call('POST', '/auth/verify-otp-code', {
-    user_id: DOCTOR.phone,
-    token: '123456',
-    role: 'doctor',
-  });
-  const cookie = signedIn.res.headers
-    .getSetCookie()
-    .map((c) => c.split(';')[0])
-    .join('; ');
+  const cookie = await signInCookie();
   assert.equal((await send('999', cookie)).status, 403);
 
   const settlement = () =>

@@ -293,3 +293,18 @@ export function recordApi(page) {
   });
   return seen;
 }
+
+/** A day as the app and the stand-in name it: "YYYY-MM-DD" in the local time zone. */
+export function localDay(d = new Date()) {
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** Today's appointments of one clinic, as the stand-in holds them. */
+export async function serverDay(page, clinicId) {
+  const res = await page.request.get(
+    `/api/appointment/doctor/get?clinic_id=${clinicId}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
+  );
+  assert.equal(res.status(), 200, await res.text());
+  return (await res.json()).data;
+}

@@ -1,23 +1,10 @@
 // The first-generation day lists, which no screen links to: each is opened by its route, and one visit
 // is cancelled through the older cancel dialog (with a typed reason online, "Patient Absent" in clinic).
 import assert from 'node:assert/strict';
-import { DOCTOR, appTest, byTestId, openApp, screenshot, waitForText } from './harness.mjs';
+import { DOCTOR, appTest, byTestId, openApp, serverDay, screenshot, waitForText } from './harness.mjs';
 import { openRoute } from './openRoute.mjs';
 
 const PHONE = { width: 360, height: 800 };
-
-function localDay(d = new Date()) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function serverDay(page, clinicId) {
-  const res = await page.request.get(
-    `/api/appointment/doctor/get?clinic_id=${clinicId}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-  );
-  assert.equal(res.status(), 200, await res.text());
-  return (await res.json()).data;
-}
 
 async function cancelOne(page, id, clinicId, { reason }) {
   const day = await serverDay(page, clinicId);

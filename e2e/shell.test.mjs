@@ -1,16 +1,20 @@
 // The shell road: a signed-in doctor opens the drawer from the dashboard, sees their name and the menu,
 // goes to the online list through it, then signs out from the drawer and lands on the sign-in screen.
 import assert from 'node:assert/strict';
-import { DOCTOR, appTest, byTestId, openApp, recordApi, screenshot, waitForText } from './harness.mjs';
+import {
+  DOCTOR,
+  appTest,
+  byTestId,
+  localDay,
+  openApp,
+  recordApi,
+  screenshot,
+  waitForText,
+} from './harness.mjs';
 
 const MENU = 'Show navigation menu';
 const ITEMS = ['Dashboard', 'Online Appointments', 'Appointments', 'Admitted Patients', 'Patients'];
 const ONLINE = '99999';
-
-function localDay(d = new Date()) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** Who the stand-in takes a request with this session cookie for ({} once the session is gone). */
 async function sessionUser(server, accessToken) {

@@ -4,7 +4,8 @@
  * `jest.mock('<path to>/src/app/screens', () => jest.requireActual('<path to>/test/shellScreens'))`.
  */
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../src/store';
@@ -28,4 +29,14 @@ export async function renderShell() {
   );
   await act(async () => {});
   return ref;
+}
+
+/** Signed out, the shell opens `name` inside the dashboard stack and hands it its parameters. */
+export async function expectRouteOpensByName(name: string) {
+  await AsyncStorage.setItem('isLoggedIn', 'false');
+  const ref = await renderShell();
+  expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+  await act(async () => ref.navigate('Dashboard', { screen: name, params: { probe: name } }));
+  expect(await screen.findByTestId(`standIn.${name}`)).toBeTruthy();
+  expect(screen.getByTestId(`standIn.${name}.params`)).toHaveTextContent(JSON.stringify({ probe: name }));
 }

@@ -72,10 +72,10 @@ function profileOf(doctor: Doctor, clinicId: string) {
   };
 }
 
-/** "Cap (R) Dr Ayesha Khan": the last two words are the names, whatever comes before is the title. */
 /** Where a doctor's uploaded picture is kept among the stored files. */
 const imageKey = (pmdc: string) => `doctor-image:${pmdc.trim().toUpperCase()}`;
 
+/** "Cap (R) Dr Ayesha Khan": the last two words are the names, whatever comes before is the title. */
 function splitName(name: string) {
   const words = name.trim().split(/\s+/).filter(Boolean);
   const lastName = words.length > 1 ? words.pop()! : '';

@@ -1,4 +1,4 @@
-/** Server addresses that screens load directly (images), built from `baseUrl`. */
+/** Server addresses that screens load directly (images, documents), built from `baseUrl`. */
 import { baseUrl } from './requests';
 
 /**
@@ -25,3 +25,7 @@ export function appointmentFileUri(
 ): string {
   return `${baseUrl}/appointment/attachment?patient_id=${q(patientId)}&appointment_id=${q(appointmentId)}&file_name=${q(fileName)}`;
 }
+
+/** The invoice PDF of an appointment, its id percent-encoded. */
+export const invoicePdfUri = (appointmentId: string | number | null | undefined): string =>
+  `${baseUrl}/appointment/invoice/view/pdf?appointment_id=${q(appointmentId)}`;

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ROUTE_NAMES } from '../routes';
-import { renderShell } from '../../../test/routeShell';
+import { expectRouteOpensByName, renderShell } from '../../../test/routeShell';
 
 jest.mock('../screens', () => jest.requireActual('../../../test/shellScreens'));
 
@@ -58,11 +58,4 @@ test('the stack registers the 38 routes in order', async () => {
 // every route but the splash opens by name; the second half of the table is in routes.open.test.tsx
 const OPENED_HERE = ROUTE_NAMES.filter((name) => name !== 'SplashHome').slice(0, 19);
 
-test.each(OPENED_HERE)('%s opens by name with its parameters', async (name) => {
-  await AsyncStorage.setItem('isLoggedIn', 'false');
-  const ref = await renderShell();
-  expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
-  await act(async () => ref.navigate('Dashboard', { screen: name, params: { probe: name } }));
-  expect(await screen.findByTestId(`standIn.${name}`)).toBeTruthy();
-  expect(screen.getByTestId(`standIn.${name}.params`)).toHaveTextContent(JSON.stringify({ probe: name }));
-});
+test.each(OPENED_HERE)('%s opens by name with its parameters', expectRouteOpensByName);

@@ -63,22 +63,20 @@ export function filterAppointmentsThroughSearch(list: Appointment[], search: str
 }
 
 /**
- * The appointments a day list shows, in order: by patient name on the in-clinic list, then by the
- * chip selection, then by the search text.
+ * The appointments a day list shows, in the order given (the in-clinic list passes them sorted by
+ * patient name, see `sortByPatientName`), taken by the chip selection, then by the search text.
  */
 export function filterAppointmentItems(
   loaded: Appointment[] | null | undefined,
   selection: FilterTitle[],
   search: string,
-  sortByName: boolean,
 ): Appointment[] {
   const list = Array.isArray(loaded) ? loaded : [];
-  const ordered = sortByName ? sortByPatientName(list) : list;
   let taken: Appointment[];
   if (selection.length === 0) taken = [];
-  else if (selection.includes(FILTER_ALL)) taken = ordered;
+  else if (selection.includes(FILTER_ALL)) taken = list;
   else {
-    taken = ordered.filter((a) => {
+    taken = list.filter((a) => {
       const label = StatusFilterLabels[Number(a?.status)];
       return label !== undefined && selection.includes(label);
     });

@@ -87,25 +87,29 @@ export function HomeScreen(props: HomeScreenProps) {
   // the clinic whose figures, and whose chart, the latest load settled for
   const [figuresFor, setFiguresFor] = useState<string | undefined>(undefined);
   const [chartFor, setChartFor] = useState<string | undefined>(undefined);
-  const chartForRef = useRef(chartFor);
-  useLayoutEffect(() => {
-    chartForRef.current = chartFor;
-  }, [chartFor]);
   const figuresSeq = useRef(0);
   const chartSeq = useRef(0);
   // one address per showing of the screen, and none before the registration number is known
   const [photoUri, setPhotoUri] = useState<string | null>(null);
 
   // the loads read what stands when they run, not what stood when they were created
-  const latest = useRef({ doctorId, selectedClinic, statsTab, period, clinicsData, isFocused });
+  const latest = useRef({ doctorId, selectedClinic, statsTab, period, clinicsData, isFocused, chartFor });
   useLayoutEffect(() => {
-    latest.current = { doctorId, selectedClinic, statsTab, period, clinicsData, isFocused };
+    latest.current = { doctorId, selectedClinic, statsTab, period, clinicsData, isFocused, chartFor };
   });
 
   const showError = useCallback((text: string) => {
     setErrorText(text);
     setErrorShown(true);
   }, []);
+
+  /** A load's failure; a clinic or period switched to meanwhile has its own answer: no dialog for the old one. */
+  const showLoadFailure = useCallback(
+    (error: unknown) => {
+      if (!isStaleFailure(error)) showError(messageOf(error));
+    },
+    [showError],
+  );
 
   const selectClinic = useCallback((clinic: Clinic | undefined, list: Clinic[]) => {
     setSelectedClinicState(clinic);
@@ -130,10 +134,9 @@ export function HomeScreen(props: HomeScreenProps) {
       setErrorShown(false);
     } catch (error) {
       setRefreshing(false);
-      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
-      if (!isStaleFailure(error)) showError(messageOf(error));
+      showLoadFailure(error);
     }
-  }, [getDoctorClinics, selectClinic, showError]);
+  }, [getDoctorClinics, selectClinic, showLoadFailure]);
 
   /** The chart of a clinic; only the latest request marks which clinic the chart shows. */
   const loadChart = useCallback(
@@ -157,7 +160,7 @@ export function HomeScreen(props: HomeScreenProps) {
         await getDashboardData({ clinic_id: clinic.id, doctor_id: id });
       } catch (error) {
         // no chart follows: a chart of another clinic gives way to none
-        if (seq === figuresSeq.current && chartForRef.current !== clinic.id) {
+        if (seq === figuresSeq.current && latest.current.chartFor !== clinic.id) {
           chartSeq.current++;
           setChart(EMPTY_CHART);
           setChartFor(clinic.id);
@@ -172,10 +175,9 @@ export function HomeScreen(props: HomeScreenProps) {
       const { selectedClinic: current, statsTab: tab, period: duration } = latest.current;
       await loadChart((current ?? clinic).id, tab, duration);
     } catch (error) {
-      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
-      if (!isStaleFailure(error)) showError(messageOf(error));
+      showLoadFailure(error);
     }
-  }, [getDashboardData, loadChart, showError]);
+  }, [getDashboardData, loadChart, showLoadFailure]);
 
   const fetchFilteredGraphData = useCallback(async () => {
     const { selectedClinic: clinic, statsTab: tab, period: duration } = latest.current;
@@ -185,10 +187,9 @@ export function HomeScreen(props: HomeScreenProps) {
       await loadChart(clinic.id, tab, duration);
     } catch (error) {
       setRefreshing(false);
-      // a clinic or period switched to meanwhile has its own answer: no dialog for the old one
-      if (!isStaleFailure(error)) showError(messageOf(error));
+      showLoadFailure(error);
     }
-  }, [loadChart, showError]);
+  }, [loadChart, showLoadFailure]);
 
   // the device store, once
   useEffect(() => {
@@ -270,7 +271,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const waiting = !!selectedClinic && !!doctorId;
   const figuresLoading = waiting && figuresFor !== selectedClinic?.id;
   const chartLoading = waiting && chartFor !== selectedClinic?.id;
-  const reviews = figuresLoading ? [] : reviewsOf(dashboardData);
+  const reviews = reviewsOf(dashboardData);
   const photo = useMemo(() => (photoUri ? { uri: photoUri } : null), [photoUri]);
   const date = useMemo(() => bannerDate(today), [today]);
 

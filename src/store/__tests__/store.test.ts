@@ -3,7 +3,7 @@ import { createAppStore, initialUserState, promiseDispatch, type AppStore } from
 import { REDACTED, redact } from '../redact';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '..';
-import { createActionLogger, redactShared } from '../actionLogger';
+import { createActionLogger } from '../actionLogger';
 import {
   getAdmittedPatientsWithDate,
   getDashboardData,
@@ -310,6 +310,6 @@ describe('lists with items a row cannot draw', () => {
     expect(reply.data.token).toBe('abc');
     const loop: Record<string, unknown> = { token: 't' };
     loop.self = loop;
-    expect(redactShared(loop)).toEqual({ token: REDACTED, self: '[circular]' });
+    expect(redact(loop)).toEqual({ token: REDACTED, self: '[circular]' });
   });
 });

@@ -8,6 +8,7 @@ import {
   filterAppointmentItems,
   firstPhysicalClinic,
   requestDate,
+  sortByPatientName,
   type FilterTitle,
 } from '../dayList';
 
@@ -44,13 +45,14 @@ describe('filterAppointmentItems', () => {
     ['a blank is a search text', ['All'], ' ', false, []],
     ['search applies after the chips', ['Pending'], 'ali', false, [5]],
   ])('%s', (_name, selection, search, byName, expected) => {
-    expect(ids(filterAppointmentItems(loaded, selection, search, byName))).toEqual(expected);
+    const given = byName ? sortByPatientName(loaded) : loaded;
+    expect(ids(filterAppointmentItems(given, selection, search))).toEqual(expected);
   });
 
   test('a careless reply (no list, a patient without a name) is shown without crashing', () => {
-    expect(filterAppointmentItems(undefined, ['All'], '', true)).toEqual([]);
+    expect(filterAppointmentItems(undefined, ['All'], '')).toEqual([]);
     const odd = [{ id: 9, status: 0, patient: null } as unknown as Appointment, appt(8, 0, 'Sana')];
-    expect(ids(filterAppointmentItems(odd, ['All'], 'san', true))).toEqual([8]);
+    expect(ids(filterAppointmentItems(sortByPatientName(odd), ['All'], 'san'))).toEqual([8]);
   });
 });
 

@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ConfirmationModel } from '../../../components';
-import { baseUrl } from '../../../api/requests';
+import { invoicePdfUri } from '../../../api/addresses';
 import { Colors, statusText } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { NotifySocket } from '../../../platform/socket';
@@ -185,7 +185,7 @@ function AppointmentListCard(props: AppointmentListProps) {
     if (invoiceRoute(isOnline, invoice) === 'InvoiceScreen') {
       navigation.navigate('InvoiceScreen', {
         ...params,
-        uri: `${baseUrl}/appointment/invoice/view/pdf?appointment_id=${encodeURIComponent(String(item.id))}`,
+        uri: invoicePdfUri(item.id),
       } as RootStackParamList['InvoiceScreen']);
     } else {
       navigation.navigate('InvoiceSummaryScreen', params);

@@ -62,7 +62,7 @@ export function useDayFilter(
   // the in-clinic order is worked out once per load, not at every keystroke
   const ordered = useMemo(() => (sortByName ? sortByPatientName(loaded) : loaded), [loaded, sortByName]);
   const shown = useMemo(
-    () => filterAppointmentItems(ordered, selection, deferredSearch, false),
+    () => filterAppointmentItems(ordered, selection, deferredSearch),
     [ordered, selection, deferredSearch],
   );
   const counts = useMemo(() => countByFilter(loaded), [loaded]);

@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Dropdown as ClinicPicker } from 'react-native-element-dropdown';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { invoicePdfUri } from '../../../api/addresses';
 import { ErrorModal, Loader, NoRecord } from '../../../components';
 import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
 import { DatePickerModal, getNotifySocket, showAlert } from '../../../platform';
@@ -26,14 +27,7 @@ import {
   type FilterTitle,
 } from '../dayList';
 import type { OfflineAppointmentsProps, OnlineAppointmentsProps } from './index';
-import {
-  CancelAppointmentModal,
-  Chips,
-  OlderRow,
-  TitleBar,
-  invoicePdfUri,
-  type RowAction,
-} from './OlderListParts';
+import { CancelAppointmentModal, Chips, OlderRow, TitleBar, type RowAction } from './OlderListParts';
 
 type Props =
   ({ kind: 'online' } & OnlineAppointmentsProps) | ({ kind: 'offline' } & OfflineAppointmentsProps);
@@ -104,16 +98,8 @@ function OlderDayList(props: Props): React.JSX.Element {
     ownLoad === 'ok' && Array.isArray(props.onlineAppointments)
       ? (props.onlineAppointments as Appointment[])
       : [];
-  const shown = useMemo(
-    () =>
-      filterAppointmentItems(
-        loaded.filter((a) => !!a && typeof a === 'object'),
-        selection,
-        '',
-        false,
-      ),
-    [loaded, selection],
-  );
+  // the store keeps only the day's records that carry an id: nothing else reaches a row
+  const shown = useMemo(() => filterAppointmentItems(loaded, selection, ''), [loaded, selection]);
 
   const { changeAppointmentStatus } = props;
   const changeStatus = (appointmentId: string | number, status: string) => {

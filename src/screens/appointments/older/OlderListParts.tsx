@@ -1,7 +1,6 @@
 /** What the first-generation day lists share: the title bar, the chips, the row and the cancel dialog. */
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { baseUrl } from '../../../api/requests';
 import { CalendarIcon, HamburgerIcon, ModalFrame } from '../../../components';
 import { Colors } from '../../../constants';
 import type { Appointment } from '../../../types/models';
@@ -22,10 +21,6 @@ export const STATUS_NAMES = [
   'CREATED',
 ];
 const STATUS_COLOURS = ['blue', 'green', 'red', 'yellow', 'red', 'grey'];
-
-/** The invoice PDF of an appointment, its id percent-encoded. */
-export const invoicePdfUri = (appointmentId: unknown): string =>
-  `${baseUrl}/appointment/invoice/view/pdf?appointment_id=${encodeURIComponent(String(appointmentId ?? ''))}`;
 
 export function TitleBar({
   title,
