@@ -2,25 +2,17 @@
 // removes a provisional diagnosis, uploads a file and sees it listed, saves a note for the patient and
 // finds it again after switching tabs.
 import assert from 'node:assert/strict';
-import { DOCTOR, appTest, byTestId, openApp, recordApi, screenshot, waitForText } from './harness.mjs';
+import { appTest, byTestId, openApp, recordApi, screenshot, serverDay, waitForText } from './harness.mjs';
 
 const ONLINE = '99999';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
-
-function localDay(d = new Date()) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 async function openRecord(page) {
   await openApp(page, { signedIn: true });
   await waitForText(page, 'Greetings!');
   await byTestId(page, 'bottomNavBar.items.OnlineAppointmentsV2').click();
   await byTestId(page, 'onlineAppointments.title').waitFor();
-  const res = await page.request.get(
-    `/api/appointment/doctor/get?clinic_id=${ONLINE}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-  );
-  const day = (await res.json()).data;
+  const day = await serverDay(page, ONLINE);
   // "Prescription" is offered unless the visit is completed or cancelled
   const target = day.find((a) => a.status !== 1 && a.status !== 2);
   assert.ok(target, 'the seed should hold an open online appointment today');

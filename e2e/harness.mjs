@@ -300,11 +300,16 @@ export function localDay(d = new Date()) {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-/** Today's appointments of one clinic, as the stand-in holds them. */
-export async function serverDay(page, clinicId) {
-  const res = await page.request.get(
-    `/api/appointment/doctor/get?clinic_id=${clinicId}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-  );
+/** The `data` of a stand-in GET reply that must answer 200 (the page's cookies go with it). */
+export async function serverJson(page, path) {
+  const res = await page.request.get(path);
   assert.equal(res.status(), 200, await res.text());
   return (await res.json()).data;
 }
+
+/** Today's appointments of one clinic, as the stand-in holds them. */
+export const serverDay = (page, clinicId) =>
+  serverJson(
+    page,
+    `/api/appointment/doctor/get?clinic_id=${clinicId}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
+  );

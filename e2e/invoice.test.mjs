@@ -1,26 +1,11 @@
 // The billing road: from an in-clinic card, build the invoice from two lines and a clinic discount,
 // see the server's totals, collect the payment, and find the card ready to be completed.
 import assert from 'node:assert/strict';
-import { DOCTOR, appTest, byTestId, openApp, screenshot, waitForText } from './harness.mjs';
+import { appTest, byTestId, openApp, screenshot, serverDay, serverJson, waitForText } from './harness.mjs';
 
 const CLINIC = '201';
 
-function localDay(d = new Date()) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function serverJson(page, path) {
-  const res = await page.request.get(path);
-  assert.equal(res.status(), 200, await res.text());
-  return (await res.json()).data;
-}
-
-const dayOf = (page) =>
-  serverJson(
-    page,
-    `/api/appointment/doctor/get?clinic_id=${CLINIC}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-  );
+const dayOf = (page) => serverDay(page, CLINIC);
 const invoiceOf = async (page, id) =>
   (await serverJson(page, `/api/appointment/invoice/get?appointment_id=${id}`)).invoice;
 

@@ -2,24 +2,22 @@
 // catalogue and adds one medicine, adds a saved group, and deletes a line; each change shows after
 // the list's reload and is what the stand-in holds.
 import assert from 'node:assert/strict';
-import { DOCTOR, appTest, byTestId, openApp, screenshot, waitForText } from './harness.mjs';
+import {
+  DOCTOR,
+  appTest,
+  byTestId,
+  openApp,
+  screenshot,
+  serverDay,
+  serverJson,
+  waitForText,
+} from './harness.mjs';
 
 const ONLINE = '99999';
 const PHONE = { width: 360, height: 800 };
 
-function localDay(d = new Date()) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function getData(page, path) {
-  const res = await page.request.get(path);
-  assert.equal(res.status(), 200, await res.text());
-  return (await res.json()).data;
-}
-
 const heldLines = async (page, id) =>
-  (await getData(page, `/api/prescription/view?appointment_id=${id}`)).existing_prescriptions;
+  (await serverJson(page, `/api/prescription/view?appointment_id=${id}`)).existing_prescriptions;
 
 /** Opens the Medicine tab of the first online appointment that offers "Prescription". */
 async function openMedicineTab(page) {
@@ -27,10 +25,7 @@ async function openMedicineTab(page) {
   await waitForText(page, 'Greetings!');
   await byTestId(page, 'bottomNavBar.items.OnlineAppointmentsV2').click();
   await byTestId(page, 'onlineAppointments.title').waitFor();
-  const day = await getData(
-    page,
-    `/api/appointment/doctor/get?clinic_id=${ONLINE}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-  );
+  const day = await serverDay(page, ONLINE);
   let target;
   for (const a of day.filter((x) => x.status !== 2)) {
     await byTestId(page, `appointmentCard.${a.id}.view`).click();
@@ -140,7 +135,7 @@ appTest('search and add a medicine, add a group, delete a line', { viewport: PHO
 
   // a frequent medicine (loaded by the Conditions tab) opens the sheet with its name and dose
   const frequent = (
-    await getData(page, `/api/prescription/frequent_medicines/get?doctor_id=${DOCTOR.user_id}`)
+    await serverJson(page, `/api/prescription/frequent_medicines/get?doctor_id=${DOCTOR.user_id}`)
   ).frequent_medicines[0].medicine;
   await byTestId(page, 'addMedicine.frequent.0.add').click();
   await byTestId(page, 'medicineSheet.dose.input').waitFor();

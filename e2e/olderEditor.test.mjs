@@ -2,23 +2,10 @@
 // with the navigation object of a mounted screen, saves the first-version vitals, and checks that the
 // vitals the tabbed editor recorded are still on the server.
 import assert from 'node:assert/strict';
-import { DOCTOR, appTest, byTestId, openApp, screenshot, waitForText } from './harness.mjs';
+import { appTest, byTestId, openApp, screenshot, serverDay, waitForText } from './harness.mjs';
 import { openRoute } from './openRoute.mjs';
 
 const ONLINE = '99999';
-
-function localDay(d = new Date()) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function onlineDay(page) {
-  const res = await page.request.get(
-    `/api/appointment/doctor/get?clinic_id=${ONLINE}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-  );
-  assert.equal(res.status(), 200, await res.text());
-  return (await res.json()).data;
-}
 
 appTest(
   'the older editor saves its vitals and keeps those of the tabbed editor',
@@ -28,7 +15,7 @@ appTest(
     await waitForText(page, 'Greetings!');
     await byTestId(page, 'bottomNavBar.items.OnlineAppointmentsV2').click();
     await byTestId(page, 'onlineAppointments.title').waitFor();
-    const target = (await onlineDay(page)).find((a) => a.vitals?.vitals_json?.Blood_Pressure);
+    const target = (await serverDay(page, ONLINE)).find((a) => a.vitals?.vitals_json?.Blood_Pressure);
     assert.ok(target, 'the seed should give some online appointment today vitals of the tabbed editor');
     const recorded = target.vitals.vitals_json;
 
@@ -49,7 +36,7 @@ appTest(
     await screenshot(page, 'older-editor-vitals-saved');
     await byTestId(page, 'successModal.buttons.okay').click();
 
-    const after = (await onlineDay(page)).find((a) => a.id === target.id).vitals.vitals_json;
+    const after = (await serverDay(page, ONLINE)).find((a) => a.id === target.id).vitals.vitals_json;
     for (const [key, value] of Object.entries(recorded)) assert.equal(after[key], value, `kept ${key}`);
     assert.equal(after.pulseRate, '76');
     assert.equal(after.temprature, '98.9');

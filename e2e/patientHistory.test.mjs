@@ -2,11 +2,10 @@
 // tomorrow and finds the visit in tomorrow's in-clinic list; then opens the patient's history, a
 // visit's record and its prescription PDF.
 import assert from 'node:assert/strict';
-import { appTest, byTestId, openApp, recordApi, screenshot, waitForText } from './harness.mjs';
+import { appTest, byTestId, localDay, openApp, recordApi, screenshot, waitForText } from './harness.mjs';
 
 const PHONE = { width: 360, height: 800 };
 const pad = (n) => String(n).padStart(2, '0');
-const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 async function openPatients(page) {
   await waitForText(page, 'Greetings!');
@@ -24,7 +23,7 @@ appTest(
     const name = (await byTestId(page, 'patientsScreen.row.0.name').innerText()).trim();
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
-    const day = dayText(tomorrow);
+    const day = localDay(tomorrow);
 
     await byTestId(page, 'patientsScreen.row.0.optionsButton').click();
     await byTestId(page, 'patientsScreen.row.0.book').click();
@@ -163,7 +162,7 @@ appTest(
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     await byTestId(page, 'patientBooking.form.date').click();
-    await byTestId(page, `patientBooking.dateSheet.calendar.day_${dayText(tomorrow)}`).click();
+    await byTestId(page, `patientBooking.dateSheet.calendar.day_${localDay(tomorrow)}`).click();
     await byTestId(page, 'patientBooking.form.time').click();
     const lastSlot = byTestId(page, 'patientBooking.timeSheet.slot.29');
     await lastSlot.waitFor();

@@ -1,10 +1,8 @@
 // The practice-profile road: from the drawer the doctor opens the profile, changes the fee, adds a
 // weekly slot and an unavailable day, sees them after the reload, and deletes them again.
 import assert from 'node:assert/strict';
-import { appTest, byTestId, openApp, recordApi, screenshot, waitForText } from './harness.mjs';
+import { appTest, byTestId, localDay, openApp, recordApi, screenshot, waitForText } from './harness.mjs';
 
-const pad = (n) => String(n).padStart(2, '0');
-const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const shownDay = (d) => `${d.getDate()} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
 
@@ -70,7 +68,7 @@ appTest(
     await byTestId(page, 'unavailability.tab.Multiple Days').click();
     for (const field of ['start', 'end']) {
       await byTestId(page, `unavailability.multi.${field}`).click();
-      await byTestId(page, `unavailability.multi.${field}Picker.input`).fill(dayText(tomorrow));
+      await byTestId(page, `unavailability.multi.${field}Picker.input`).fill(localDay(tomorrow));
       await byTestId(page, `unavailability.multi.${field}Picker.confirm`).click();
     }
     await screenshot(page, 'profile-unavailability-editor');
@@ -84,8 +82,8 @@ appTest(
       {
         clinic_id: '201',
         doctor_id: '17',
-        start_date: dayText(tomorrow),
-        end_date: dayText(tomorrow),
+        start_date: localDay(tomorrow),
+        end_date: localDay(tomorrow),
         start_time: null,
         end_time: null,
       },

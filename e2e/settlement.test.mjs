@@ -1,21 +1,20 @@
 // The dues and settlement roads: a patient's invoice history with its dues cleared, and the month's
 // settlement with a payment receipt sent to the platform.
 import assert from 'node:assert/strict';
-import { DOCTOR, appTest, byTestId, openApp, screenshot, waitForText } from './harness.mjs';
+import {
+  DOCTOR,
+  appTest,
+  byTestId,
+  localDay,
+  openApp,
+  screenshot,
+  serverDay,
+  serverJson,
+  waitForText,
+} from './harness.mjs';
 
 const CLINIC = '201';
 const PHONE = { viewport: { width: 360, height: 800 } };
-
-function localDay(d = new Date()) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function serverJson(page, path) {
-  const res = await page.request.get(path);
-  assert.equal(res.status(), 200, await res.text());
-  return (await res.json()).data;
-}
 
 const MONTHS = [
   'January',
@@ -42,10 +41,7 @@ async function pendingAppointmentToday(page) {
   await signedInAtDashboard(page);
   await byTestId(page, 'bottomNavBar.items.OfflineAppointmentsV2').click();
   await byTestId(page, 'offlineAppointments.title').waitFor();
-  const day = await serverJson(
-    page,
-    `/api/appointment/doctor/get?clinic_id=${CLINIC}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-  );
+  const day = await serverDay(page, CLINIC);
   return day.find((a) => a.status === 0);
 }
 

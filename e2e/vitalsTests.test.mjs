@@ -2,23 +2,10 @@
 // the BMI, adds a vital of their own, saves, leaves the record and finds the vitals again on reopening it;
 // then orders a lab test from the catalogue and removes it.
 import assert from 'node:assert/strict';
-import { DOCTOR, appTest, openApp, screenshot, waitForText } from './harness.mjs';
+import { appTest, openApp, screenshot, serverDay, waitForText } from './harness.mjs';
 
 const ONLINE = '99999';
 const PHONE = { width: 360, height: 800 };
-
-function localDay(d = new Date()) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function serverDay(page) {
-  const res = await page.request.get(
-    `/api/appointment/doctor/get?clinic_id=${ONLINE}&date=${localDay()}&doctor_id=${DOCTOR.user_id}`,
-  );
-  assert.equal(res.status(), 200, await res.text());
-  return (await res.json()).data;
-}
 
 // a list left for the record stays in the stack, hidden: act only on what shows
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -50,7 +37,7 @@ appTest(
   { viewport: PHONE },
   async ({ page }) => {
     await signInToOnlineList(page);
-    const day = await serverDay(page);
+    const day = await serverDay(page, ONLINE);
     const target = day.find((a) => a.status === 0);
     assert.ok(target, 'the seed should have a pending online appointment today');
     await shown(page, `appointmentCard.${target.id}`).waitFor();
@@ -89,7 +76,7 @@ appTest(
     await shown(page, 'alert.title').getByText('Saved', { exact: true }).waitFor();
     await shown(page, 'alert.button.OK').click();
 
-    const saved = (await serverDay(page)).find((a) => a.id === target.id).vitals.vitals_json;
+    const saved = (await serverDay(page, ONLINE)).find((a) => a.id === target.id).vitals.vitals_json;
     assert.deepEqual(Object.entries(saved), [
       ['Blood_Pressure', '120/80'],
       ['Blood_Sugar_o_fasting_c_', ''],
@@ -167,7 +154,7 @@ appTest(
   { viewport: PHONE },
   async ({ page }) => {
     await signInToOnlineList(page);
-    const target = (await serverDay(page)).find((a) => a.status === 0);
+    const target = (await serverDay(page, ONLINE)).find((a) => a.status === 0);
     const stored = await page.request.post('/api/vitals/add', {
       data: {
         appointment_id: String(target.id),
