@@ -1,19 +1,11 @@
 /** The dashboard's own pictures, drawn as vectors like the shared icons. */
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import { icons, type IconProps } from '../../components/icons';
+import { iconStroke as line, icons, type IconProps } from '../../components/icons';
 
 export const hamburgerIcon = icons.hamburger;
 export const inClinicIcon = icons.inClinic;
 export const onLineIcon = icons.onLine;
-
-const line = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  fill: 'none',
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
 
 /** `todayUpdate`: a clock face. */
 export function TodayUpdateIcon({ width = 28, height = 23, color = '#FFFFFF', style, testID }: IconProps) {

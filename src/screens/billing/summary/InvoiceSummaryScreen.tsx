@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmationModel, ErrorModal, Loader, TitleAppBar, icons } from '../../../components';
-import { baseUrl } from '../../../api/requests';
+import { invoicePdfUri } from '../../../api/addresses';
 import { Colors } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { AppointmentInvoice } from '../../../types/models';
@@ -135,7 +135,7 @@ export function InvoiceSummaryScreen(props: InvoiceSummaryScreenProps) {
 
   const openPdf = () =>
     navigation.navigate('WebViewScreenSimple', {
-      uri: `${baseUrl}/appointment/invoice/view/pdf?appointment_id=${encodeURIComponent(String(appointmentId))}`,
+      uri: invoicePdfUri(appointmentId),
     });
 
   const openHistory = () =>

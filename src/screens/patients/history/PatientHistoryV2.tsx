@@ -12,6 +12,7 @@ import { moderateScale, scale } from '../../../utils';
 import { requestDate } from '../../appointments/dayList';
 import { DocumentIcon } from '../DocumentIcon';
 import { PatientsBanner } from '../PatientsBanner';
+import { invoicePdfUri } from '../../../api/addresses';
 import { objectEntries } from '../patientList';
 import { useSignedInDoctor } from '../usePatientList';
 import { HistoryToggle, ToggleButton } from './HistoryToggle';
@@ -19,7 +20,6 @@ import { useHistoryLoad } from './useHistoryLoad';
 import { ClockIcon } from './ClockIcon';
 import {
   filteredHistory,
-  invoicePdfUri,
   patientPhotoUri,
   prescriptionPdfUri,
   shortDate,

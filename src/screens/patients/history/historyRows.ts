@@ -94,9 +94,6 @@ export const patientPhotoUri = (patientId: unknown, now: Date = new Date()): str
 export const prescriptionPdfUri = (appointmentId: unknown): string =>
   `${baseUrl}/prescription/pdf?appointment_id=${q(appointmentId)}`;
 
-export const invoicePdfUri = (appointmentId: unknown): string =>
-  `${baseUrl}/appointment/invoice/view/pdf?appointment_id=${q(appointmentId)}`;
-
 export const visitFileUri = (appointmentId: unknown, fileName: unknown): string =>
   `${baseUrl}/appointment/attachment?appointment_id=${q(appointmentId)}&file_name=${q(fileName)}`;
 
