@@ -28,7 +28,6 @@ export const Host = connect(
   return (
     <>
       <BookAppointmentFAB onPress={() => setOpen(true)} />
-      {}
       <CreateAppointmentModal
         {...(props as any)}
         isVisible={open}
