@@ -1,0 +1,99 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useLoad } from '../useLoad';
+
+/** An operation whose replies the test settles by hand, in any order. */
+function heldOperation() {
+  const calls: { params: { id: number }; resolve: (v: string) => void; reject: (e: Error) => void }[] = [];
+  const operation = jest.fn(
+    (params: { id: number }) =>
+      new Promise<{ value: string }>((resolve, reject) => {
+        calls.push({ params, resolve: (v) => resolve({ value: v }), reject });
+      }),
+  );
+  return { operation, calls };
+}
+
+const settle = () => act(async () => {});
+
+describe('useLoad', () => {
+  it('shows loading, then the reply of its own params', async () => {
+    const { operation, calls } = heldOperation();
+    const { result } = renderHook(() => useLoad(operation, { id: 1 }));
+    expect(result.current.status).toBe('loading');
+    expect(result.current.data).toBeUndefined();
+    calls[0]!.resolve('A');
+    await settle();
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'A' });
+    // a rerender with equal params loads nothing again
+    expect(operation).toHaveBeenCalledTimes(1);
+  });
+
+  it('never shows the reply of other params, even when it lands last', async () => {
+    const { operation, calls } = heldOperation();
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useLoad(operation, { id }), {
+      initialProps: { id: 1 },
+    });
+    calls[0]!.resolve('A');
+    await settle();
+    rerender({ id: 2 });
+    // B's screen shows loading, not A's lines
+    expect(result.current).toMatchObject({ status: 'loading', data: undefined });
+    rerender({ id: 3 });
+    calls[2]!.resolve('C');
+    await settle();
+    calls[1]!.resolve('B');
+    await settle();
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'C' });
+    // a failed load of new params shows none of the old data
+    rerender({ id: 4 });
+    calls[3]!.reject(new Error('Server down'));
+    await settle();
+    expect(result.current).toMatchObject({ status: 'failed', data: undefined });
+  });
+
+  it('keeps the data of the same params through a reload and after a failed one', async () => {
+    const { operation, calls } = heldOperation();
+    const { result } = renderHook(() => useLoad(operation, { id: 1 }));
+    calls[0]!.resolve('A');
+    await settle();
+    let reloaded: Promise<unknown> | undefined;
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    expect(result.current).toMatchObject({ status: 'loading', data: 'A' });
+    const failure = new Error('Server down');
+    await act(async () => {
+      calls[1]!.reject(failure);
+      await reloaded!.catch(() => undefined);
+    });
+    await expect(reloaded).rejects.toBe(failure);
+    expect(result.current).toMatchObject({ status: 'failed', data: 'A', error: failure });
+  });
+
+  it('reports a failed first load without data', async () => {
+    const { operation, calls } = heldOperation();
+    const { result } = renderHook(() => useLoad(operation, { id: 1 }));
+    calls[0]!.reject(new Error('No such appointment'));
+    await settle();
+    expect(result.current.status).toBe('failed');
+    expect(result.current.data).toBeUndefined();
+    expect(String(result.current.error)).toBe('Error: No such appointment');
+  });
+
+  it('waits for its params and ignores a reply after the screen has gone', async () => {
+    const { operation, calls } = heldOperation();
+    const { result, rerender, unmount } = renderHook(
+      ({ id }: { id: number | null }) => useLoad(operation, id === null ? null : { id }),
+      { initialProps: { id: null as number | null } },
+    );
+    expect(result.current.status).toBe('idle');
+    expect(operation).not.toHaveBeenCalled();
+    rerender({ id: 5 });
+    expect(operation).toHaveBeenCalledWith({ id: 5 });
+    const seen = result.current;
+    unmount();
+    calls[0]!.resolve('late');
+    await settle();
+    expect(seen.status).toBe('loading');
+  });
+});
