@@ -1,5 +1,8 @@
 /** The plain sentences a doctor reads when a request never got an answer. */
 export const NETWORK_FAILURE_TEXT = "Can't reach the server. Check the connection and try again.";
 export const TIMEOUT_FAILURE_TEXT = 'The server took too long to answer. Try again.';
+/** A change that got no answer in time: the server may hold it, so the screen reloads first. */
+export const WRITE_TIMEOUT_FAILURE_TEXT =
+  'The server took too long to answer. Your change may have gone through: the screen has been reloaded, check it before trying again.';
 /** A code check answered 200 that names no doctor: no one is signed in. */
 export const SIGN_IN_WITHOUT_DOCTOR = 'The sign-in reply did not name the doctor.';

@@ -24,13 +24,24 @@ export const REFRESH_TOKEN_KEY = 'refreshToken';
 export class ApiError extends Error {
   readonly status: number | undefined;
   readonly body: unknown;
-  constructor(message: string, status?: number, body?: unknown) {
+  /** no answer came within the time limit: the server may still have done what was asked */
+  readonly timedOut: boolean;
+  constructor(message: string, status?: number, body?: unknown, timedOut = false) {
     super(message);
     this.name = 'Error';
     this.status = status;
     this.body = body;
+    this.timedOut = timedOut;
   }
 }
+
+/** Whether a request failed for want of an answer in time (so a write may have gone through). */
+export function isTimeout(error: unknown): boolean {
+  return error instanceof ApiError && error.timedOut;
+}
+
+/** The failure of a request that got no answer within the time limit. */
+export const timeoutFailure = () => new ApiError(TIMEOUT_FAILURE_TEXT, undefined, undefined, true);
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Body = Record<string, unknown> | unknown[];
@@ -120,7 +131,7 @@ async function captureLoginCookies(response: Response): Promise<void> {
 /** A request that got no answer: the plain sentence, never the platform's "Failed to fetch". */
 function noAnswer(error: unknown, timedOut: boolean): ApiError {
   if (error instanceof ApiError) return error;
-  return new ApiError(timedOut ? TIMEOUT_FAILURE_TEXT : NETWORK_FAILURE_TEXT);
+  return timedOut ? timeoutFailure() : new ApiError(NETWORK_FAILURE_TEXT);
 }
 
 async function request(method: Method, path: string, body?: Body): Promise<unknown> {
@@ -142,7 +153,7 @@ async function request(method: Method, path: string, body?: Body): Promise<unkno
     timer = setTimeout(() => {
       timedOut = true;
       controller?.abort();
-      reject(new ApiError(TIMEOUT_FAILURE_TEXT));
+      reject(timeoutFailure());
     }, config.requestTimeoutMs);
   });
   const exchange = async () => {

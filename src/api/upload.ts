@@ -12,8 +12,8 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { config } from '../config';
-import { NETWORK_FAILURE_TEXT, TIMEOUT_FAILURE_TEXT } from './failureTexts';
-import { ApiError, baseUrl } from './requests';
+import { NETWORK_FAILURE_TEXT } from './failureTexts';
+import { ApiError, baseUrl, timeoutFailure } from './requests';
 import type { PickedFile } from '../types/consultation';
 
 /** A file the doctor picked or captured, as the upload takes it. */
@@ -80,7 +80,7 @@ function uploadFailure(error: unknown): ApiError {
       );
     }
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new ApiError(TIMEOUT_FAILURE_TEXT);
+      return timeoutFailure();
     }
     return new ApiError(NETWORK_FAILURE_TEXT);
   }

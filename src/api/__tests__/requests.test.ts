@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { config } from '../../config';
 import { NETWORK_FAILURE_TEXT, TIMEOUT_FAILURE_TEXT } from '../failureTexts';
-import { baseUrl, deleteRequest, get, post, put } from '../requests';
+import { baseUrl, deleteRequest, get, isTimeout, post, put } from '../requests';
 import { installFakeFetch, type FakeReply } from '../../../test/fakeFetch';
 
 const send = { GET: get, POST: post, PUT: put, DELETE: deleteRequest } as const;
@@ -96,6 +96,9 @@ describe('requests that get no answer', () => {
       await jest.advanceTimersByTimeAsync(1);
       await outcome;
       expect(signal?.aborted).toBe(true);
+      // a timeout is told apart from a refusal, so a write can be checked before it is sent again
+      expect(isTimeout(await pending.catch((e: unknown) => e))).toBe(true);
+      expect(isTimeout(new Error(TIMEOUT_FAILURE_TEXT))).toBe(false);
 
       fake.on(`${method} /slow`, { body: { data: 'ok' } });
       await expect(send[method]('/slow')).resolves.toEqual({ data: 'ok' });
