@@ -8,18 +8,15 @@ import { config, modeEnum } from '../config';
 import { deviceStore } from '../platform/deviceStore';
 import { devLog } from '../platform/log';
 import { secureStore } from '../platform/secureStore';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, TOKEN_KEY } from '../constants/storageKeys';
 import { NETWORK_FAILURE_TEXT, TIMEOUT_FAILURE_TEXT } from './failureTexts';
 
 export { modeEnum };
 export const runningMode = config.runningMode;
-const host = runningMode === modeEnum.dev ? config.devHost : config.prodHost;
-export const baseSocketUrl = host;
-export const baseUrl = `${host}/api`;
+export const baseSocketUrl = config.serverHost;
+export const baseUrl = `${config.serverHost}/api`;
 
-/** Device-store key of the bearer token; secure-store keys of the two login-cookie pieces. */
-export const TOKEN_KEY = 'token';
-export const ACCESS_TOKEN_KEY = 'accessToken';
-export const REFRESH_TOKEN_KEY = 'refreshToken';
+export { TOKEN_KEY, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY };
 
 export class ApiError extends Error {
   readonly status: number | undefined;

@@ -20,6 +20,8 @@ export interface AppConfig {
   runningMode: RunMode;
   prodHost: string;
   devHost: string;
+  /** the host the app talks to in its run mode: `devHost` in dev, `prodHost` in prod */
+  serverHost: string;
   helplineNumber: string;
   helplineDisplay: string;
   appStoreUrl: string;
@@ -76,6 +78,7 @@ export function readConfig(env: Env, isDevBuild: boolean): AppConfig {
     runningMode,
     prodHost,
     devHost,
+    serverHost: chosen,
     helplineNumber: env.EXPO_PUBLIC_HELPLINE_NUMBER || '+92518900300',
     helplineDisplay: env.EXPO_PUBLIC_HELPLINE_DISPLAY || '051-8900300',
     appStoreUrl: env.EXPO_PUBLIC_APP_STORE_URL || 'itms-apps://apps.apple.com/app/id6443710000',

@@ -9,7 +9,8 @@
  */
 import { Platform } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
-import { baseSocketUrl, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../api/requests';
+import { config } from '../config';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../constants/storageKeys';
 import { secureStore } from './secureStore';
 import { devLog } from './log';
 
@@ -37,7 +38,7 @@ export async function storedCookieHeader(): Promise<string | undefined> {
 }
 
 function open(): NotifySocket {
-  const socket: Socket = io(baseSocketUrl, {
+  const socket: Socket = io(config.serverHost, {
     path: NOTIFY_PATH,
     withCredentials: true,
     autoConnect: false,
