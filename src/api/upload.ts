@@ -12,7 +12,7 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { config } from '../config';
-import { NETWORK_FAILURE_TEXT } from './failureTexts';
+import { NETWORK_FAILURE_TEXT, UNREADABLE_UPLOAD_REPLY_TEXT } from './failureTexts';
 import { ApiError, baseUrl, timeoutFailure } from './requests';
 import type { PickedFile } from '../types/consultation';
 
@@ -60,6 +60,19 @@ export async function buildForm(parts: readonly UploadPart[]): Promise<FormData>
   return form;
 }
 
+/** A reply body as the server wrote it: JSON text read into its value, anything else as it came. */
+function bodyOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/** The server's JSON answer is a record; a page of a portal or a proxy, or an empty body, is not. */
+const isServerAnswer = (body: unknown): boolean => typeof body === 'object' && body !== null;
+
 function serverText(data: unknown): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const record = data as { message?: unknown; data?: { message?: unknown } };
@@ -73,10 +86,11 @@ function uploadFailure(error: unknown): ApiError {
   if (isAxiosError(error)) {
     const response = error.response;
     if (response) {
+      const body = bodyOf(response.data);
       return new ApiError(
-        serverText(response.data) ?? `The server answered with HTTP ${response.status}`,
+        serverText(body) ?? `The server answered with HTTP ${response.status}`,
         response.status,
-        response.data,
+        body,
       );
     }
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
@@ -87,13 +101,18 @@ function uploadFailure(error: unknown): ApiError {
   return new ApiError(error instanceof Error && error.message ? error.message : NETWORK_FAILURE_TEXT);
 }
 
-/** Sends the form's parts, in order, as one multipart POST to `baseUrl` + `path`. */
+/**
+ * Sends the form's parts, in order, as one multipart POST to `baseUrl` + `path`. It succeeds only
+ * on the server's JSON answer: a 2xx whose body is something else (a sign-in page of a hotel's
+ * network, a proxy's error page) rejects, since nothing says the server took the upload.
+ */
 export async function upload(path: string, parts: readonly UploadPart[]): Promise<AxiosResponse> {
+  let response: AxiosResponse;
   try {
     const form = await buildForm(parts);
     const headers: Record<string, string> =
       Platform.OS === 'web' ? {} : { 'Content-Type': 'multipart/form-data' };
-    return await axios.post(`${baseUrl}${path}`, form, {
+    response = await axios.post(`${baseUrl}${path}`, form, {
       headers,
       timeout: config.requestTimeoutMs,
       withCredentials: true,
@@ -103,6 +122,11 @@ export async function upload(path: string, parts: readonly UploadPart[]): Promis
   } catch (error) {
     throw uploadFailure(error);
   }
+  const body = bodyOf(response.data);
+  if (!isServerAnswer(body)) {
+    throw new ApiError(UNREADABLE_UPLOAD_REPLY_TEXT, response.status, response.data);
+  }
+  return { ...response, data: body };
 }
 
 /** The upload paths of the app. */

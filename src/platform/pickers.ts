@@ -7,6 +7,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { PickedFile } from '../types/consultation';
 import { checkAndroidPermission, requestAndroidPermission, type PermissionRationale } from './permissions';
+import { PHOTO_QUALITY, scalePhoto } from './photoSize';
 
 /** What a picker gave: files, nothing (the doctor cancelled), or nothing because one is already open. */
 export type PickOutcome = { kind: 'picked'; files: PickedFile[] } | { kind: 'cancelled' } | { kind: 'busy' };
@@ -55,12 +56,21 @@ async function oneAtATime(pick: () => Promise<PickOutcome>): Promise<PickOutcome
   }
 }
 
-/** One photo from the camera, compressed to half quality. */
+/** A camera photo drawn at most 1000 × 1000 pixels; a scaled one is a JPEG, named so. */
+async function scaledPhotoFile(asset: ImagePicker.ImagePickerAsset): Promise<PickedFile> {
+  const taken = photoFile(asset);
+  const photo = await scalePhoto({ uri: asset.uri, width: asset.width, height: asset.height });
+  if (!photo.scaled) return taken;
+  const fileName = (taken.fileName ?? 'photo.jpg').replace(/(\.[^./\\]*)?$/, '.jpg');
+  return { uri: photo.uri, type: 'image/jpeg', fileName };
+}
+
+/** One photo from the camera at half quality, at most 1000 × 1000 pixels. */
 export function takePhoto(): Promise<PickOutcome> {
   return oneAtATime(async () => {
-    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.5 });
+    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: PHOTO_QUALITY });
     if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
-    return { kind: 'picked', files: result.assets.map(photoFile) };
+    return { kind: 'picked', files: await Promise.all(result.assets.map(scaledPhotoFile)) };
   });
 }
 

@@ -1,8 +1,8 @@
 import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { config } from '../../config';
-import { NETWORK_FAILURE_TEXT, TIMEOUT_FAILURE_TEXT } from '../failureTexts';
-import { baseUrl } from '../requests';
+import { NETWORK_FAILURE_TEXT, TIMEOUT_FAILURE_TEXT, UNREADABLE_UPLOAD_REPLY_TEXT } from '../failureTexts';
+import { baseUrl, isTimeout } from '../requests';
 import { UPLOAD_PATHS, toUploadFile, upload } from '../upload';
 
 // the phone's FormData: a file part is the { uri, name, type } record itself
@@ -117,16 +117,11 @@ test('in the browser the file goes as a Blob under its name and the client sets 
   expect(await file.text()).toBe('%PDF-1.4');
 });
 
-describe('failures', () => {
+describe('the server’s answer', () => {
   beforeEach(() => {
     globalThis.FormData = PhoneFormData;
   });
 
-  const failWith = (make: (cfg: InternalAxiosRequestConfig) => unknown) => {
-    reply = async (cfg) => {
-      throw make(cfg);
-    };
-  };
   const refusal = (status: number, data: unknown) => (cfg: InternalAxiosRequestConfig) =>
     new AxiosError('Request failed', 'ERR_BAD_RESPONSE', cfg, {}, {
       status,
@@ -136,28 +131,81 @@ describe('failures', () => {
       config: cfg,
     } as never);
 
-  type Case = [string, (cfg: InternalAxiosRequestConfig) => unknown, string, number | undefined];
+  const answered =
+    (status: number, data: unknown) =>
+    async (cfg: InternalAxiosRequestConfig): Promise<unknown> => ({
+      data,
+      status,
+      statusText: '',
+      headers: {},
+      config: cfg,
+    });
+  const thrown =
+    (make: (cfg: InternalAxiosRequestConfig) => unknown) => async (cfg: InternalAxiosRequestConfig) => {
+      throw make(cfg);
+    };
+  const page = '<!doctype html><html><body>Sign in to the hotel Wi-Fi</body></html>';
+
+  // what the upload makes of each reply: the resolved body, or the failure's text, status and kind
+  type Outcome = { body: unknown } | { message: string; status: number | undefined; timedOut?: boolean };
+  type Case = [string, (cfg: InternalAxiosRequestConfig) => Promise<unknown>, Outcome];
   test.each<Case>([
-    ['the server’s message', refusal(422, { message: 'file is required' }), 'file is required', 422],
-    ['a message inside data', refusal(401, { data: { message: 'Please sign in' } }), 'Please sign in', 401],
-    ['a refusal without text', refusal(502, '<html>'), 'The server answered with HTTP 502', 502],
-    ['a timeout', (cfg) => new AxiosError('timeout', 'ECONNABORTED', cfg), TIMEOUT_FAILURE_TEXT, undefined],
+    [
+      '200 with the server’s JSON',
+      answered(200, { data: { message: 'ok' } }),
+      { body: { data: { message: 'ok' } } },
+    ],
+    ['200 with JSON text', answered(200, '{"data":{}}'), { body: { data: {} } }],
+    ['200 with an HTML page', answered(200, page), { message: UNREADABLE_UPLOAD_REPLY_TEXT, status: 200 }],
+    ['201 with an empty body', answered(201, ''), { message: UNREADABLE_UPLOAD_REPLY_TEXT, status: 201 }],
+    ['200 with a bare number', answered(200, 42), { message: UNREADABLE_UPLOAD_REPLY_TEXT, status: 200 }],
+    [
+      'the server’s message',
+      thrown(refusal(422, { message: 'file is required' })),
+      { message: 'file is required', status: 422 },
+    ],
+    [
+      '500 with the server’s message',
+      thrown(refusal(500, '{"message":"Disk full"}')),
+      { message: 'Disk full', status: 500 },
+    ],
+    [
+      'a message inside data',
+      thrown(refusal(401, { data: { message: 'Please sign in' } })),
+      { message: 'Please sign in', status: 401 },
+    ],
+    [
+      'a refusal without text',
+      thrown(refusal(502, '<html>')),
+      { message: 'The server answered with HTTP 502', status: 502 },
+    ],
+    [
+      'no answer in time',
+      thrown((cfg) => new AxiosError('timeout', 'ECONNABORTED', cfg)),
+      { message: TIMEOUT_FAILURE_TEXT, status: undefined, timedOut: true },
+    ],
     [
       'no connection',
-      (cfg) => new AxiosError('Network Error', 'ERR_NETWORK', cfg),
-      NETWORK_FAILURE_TEXT,
-      undefined,
+      thrown((cfg) => new AxiosError('Network Error', 'ERR_NETWORK', cfg)),
+      { message: NETWORK_FAILURE_TEXT, status: undefined },
     ],
-  ])('%s rejects with a readable message', async (_name, make, message, status) => {
-    failWith(make);
-    const failure = await upload(UPLOAD_PATHS.paymentReceipt, appointmentParts()).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect(String(failure)).toBe(`Error: ${message}`);
-    expect((failure as { status?: number }).status).toBe(status);
+  ])('%s', async (_name, answer, outcome) => {
+    reply = answer;
+    const settled = await upload(UPLOAD_PATHS.paymentReceipt, appointmentParts()).then(
+      (response) => ({ body: response.data }),
+      (failure: unknown) => {
+        expect(failure).toBeInstanceOf(Error);
+        const { status } = failure as { status?: number };
+        return isTimeout(failure)
+          ? { message: (failure as Error).message, status, timedOut: true }
+          : { message: (failure as Error).message, status };
+      },
+    );
+    expect(settled).toEqual(outcome);
   });
 
   test('the server’s reply travels with the failure', async () => {
-    failWith(refusal(422, { message: 'Too big', data: { limit: 5 } }));
+    reply = thrown(refusal(422, { message: 'Too big', data: { limit: 5 } }));
     const failure = await upload(UPLOAD_PATHS.signUp, []).catch((e: unknown) => e);
     expect((failure as { body?: unknown }).body).toEqual({ message: 'Too big', data: { limit: 5 } });
   });

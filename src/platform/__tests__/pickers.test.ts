@@ -2,6 +2,13 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { ensureCameraPermission, pickDocument, takePhoto } from '../pickers';
+import { scalePhoto } from '../photoSize';
+
+jest.mock('../photoSize', () => ({
+  ...jest.requireActual('../photoSize'),
+  scalePhoto: jest.fn(async (photo: object) => ({ ...photo, scaled: false })),
+}));
+const scaleMock = scalePhoto as jest.Mock;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,6 +58,22 @@ test('a photo keeps its file name and type, and a photo without either gets them
   });
   launch.mockResolvedValueOnce({ canceled: true, assets: null } as never);
   expect(await takePhoto()).toEqual({ kind: 'cancelled' });
+});
+
+test('a camera photo goes through the scaling; a scaled one is a JPEG under its own name', async () => {
+  const launch = jest.spyOn(ImagePicker, 'launchCameraAsync');
+  launch.mockResolvedValue({
+    canceled: false,
+    assets: [
+      { uri: 'file:///c/IMG_2.png', fileName: 'IMG_2.png', mimeType: 'image/png', width: 4000, height: 3000 },
+    ],
+  } as never);
+  scaleMock.mockResolvedValueOnce({ uri: 'file:///cache/m1.jpg', width: 1000, height: 750, scaled: true });
+  expect(await takePhoto()).toEqual({
+    kind: 'picked',
+    files: [{ uri: 'file:///cache/m1.jpg', type: 'image/jpeg', fileName: 'IMG_2.jpg' }],
+  });
+  expect(scaleMock).toHaveBeenLastCalledWith({ uri: 'file:///c/IMG_2.png', width: 4000, height: 3000 });
 });
 
 test('one picker at a time: a second pick while one is open is told apart; a failure frees the next', async () => {

@@ -10,6 +10,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { doctorPhotoUri } from '../../../api/addresses';
+import { UPLOAD_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { isTimeout } from '../../../api/requests';
 import { upload, UPLOAD_PATHS } from '../../../api/upload';
 import type { RootStackParamList } from '../../../app/routes';
 import { isStaleFailure } from '../../../store';
@@ -90,10 +92,10 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
     setPicture({ kind: 'removed' });
   };
 
-  const reloadProfile = () => {
+  const reloadProfile = async () => {
     const clinicId = params.selectedClinic?.id;
     if (clinicId == null || !params.doctorId) return;
-    getDoctorProfile({ clinic_id: clinicId, doctor_id: params.doctorId }).catch((error: unknown) => {
+    await getDoctorProfile({ clinic_id: clinicId, doctor_id: params.doctorId }).catch((error: unknown) => {
       if (!isStaleFailure(error)) showAlert(messageOf(error));
     });
   };
@@ -111,11 +113,15 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
       await deviceStore
         .setItem('user_name', savedName(form))
         .catch((error: unknown) => devLog.warn('edit profile: storing the name failed', error));
-      reloadProfile();
+      void reloadProfile();
       // a doctor who left the editor while it saved stays where they went
       if (navigation.isFocused()) navigation.navigate('ProfileScreen', undefined, { pop: true });
     } catch (error) {
-      showAlert(messageOf(error));
+      if (isTimeout(error)) {
+        // the edit may have been saved: the profile is read again before "save" can send it again
+        await reloadProfile();
+        showAlert(UPLOAD_TIMEOUT_FAILURE_TEXT);
+      } else showAlert(messageOf(error));
     } finally {
       saving.current = false;
       setBusy(false);

@@ -3,6 +3,8 @@
  * reads plainly and is tested with a table. The steps hand a plain record of values to each other;
  * each press builds its form afresh from it, so a second press never sends a part twice.
  */
+import { UPLOAD_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { isTimeout } from '../../../api/requests';
 import type { UploadFile, UploadPart } from '../../../api/upload';
 import type { ClinicDetails, PersonalDetails, SignUpStart } from '../../../types/models';
 
@@ -147,7 +149,11 @@ export function clinicSignUpParts(start: SignUpStart, d: PersonalDetails, c: Cli
   return parts;
 }
 
-/** The text of a failed sign-up post: the server's message, or the plain sentence of no answer. */
+/**
+ * The text of a failed sign-up post: the server's message, or the plain sentence of no answer; a
+ * post that got no answer in time may have registered the doctor, so it says that.
+ */
 export function uploadFailureText(error: unknown): string {
+  if (isTimeout(error)) return UPLOAD_TIMEOUT_FAILURE_TEXT;
   return error instanceof Error ? error.message : '';
 }

@@ -7,6 +7,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar, ErrorModal, icons } from '../../../components';
+import { checkPickedFile } from '../../../api/fileCheck';
+import { UPLOAD_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { isTimeout } from '../../../api/requests';
 import { UPLOAD_PATHS, upload } from '../../../api/upload';
 import { config } from '../../../config';
 import { Colors } from '../../../constants';
@@ -76,9 +79,14 @@ export function AccountDetails({ navigation, route }: Props) {
   const inFlight = useRef(false);
   const [errorText, setErrorText] = useState<string | null>(null);
 
-  const take = (outcome: PickOutcome) => {
-    if (outcome.kind === 'picked' && outcome.files[0]) setFile(outcome.files[0]);
-    else if (outcome.kind === 'cancelled') devLog.info('cancelled');
+  const take = async (outcome: PickOutcome) => {
+    const picked = outcome.kind === 'picked' ? outcome.files[0] : undefined;
+    if (picked) {
+      // a file that may not go is never chosen: the doctor is told why
+      const problem = await checkPickedFile(picked);
+      if (problem) showAlert(problem);
+      else setFile(picked);
+    } else if (outcome.kind === 'cancelled') devLog.info('cancelled');
     else if (outcome.kind === 'busy')
       devLog.info('multiple pickers were opened, only the last will be considered');
   };
@@ -97,7 +105,7 @@ export function AccountDetails({ navigation, route }: Props) {
         showAlert(PERMISSION_DENIED);
         return;
       }
-      take(await takePhoto());
+      await take(await takePhoto());
     } catch {
       // a failed capture leaves things as they were
     }
@@ -112,7 +120,9 @@ export function AccountDetails({ navigation, route }: Props) {
       await upload(UPLOAD_PATHS.paymentReceipt, receiptParts(file, doctorId, clinic_id));
       navigation.navigate('PaymentReceived');
     } catch (error) {
-      setErrorText(error instanceof Error && error.message ? error.message : UPLOAD_FAILED);
+      // a receipt that got no answer may have arrived: nothing here can show it, so the doctor is told
+      if (isTimeout(error)) setErrorText(UPLOAD_TIMEOUT_FAILURE_TEXT);
+      else setErrorText(error instanceof Error && error.message ? error.message : UPLOAD_FAILED);
     } finally {
       inFlight.current = false;
       setSending(false);

@@ -5,6 +5,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appointmentFileUri } from '../../../api/addresses';
+import { checkPickedFile } from '../../../api/fileCheck';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { isTimeout } from '../../../api/requests';
 import { toUploadFile, upload, UPLOAD_PATHS } from '../../../api/upload';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
@@ -31,14 +34,19 @@ export function AddFiles(props: AddFilesProps) {
   // the files whose deletion is on its way: a second tap on one would only be told "not found"
   const deleting = useRef(new Set<string>());
 
+  /** Loads this appointment's list; true when it loaded. */
   const fetchAttachments = useCallback(
     () =>
       getAttachments({ appointment_id: appointmentId }).then(
-        () => setListLoaded(true),
+        () => {
+          setListLoaded(true);
+          return true;
+        },
         (error: unknown) => {
           setListLoaded(true);
           setBusy(false);
           showFailure(failureMessage(error));
+          return false;
         },
       ),
     [getAttachments, appointmentId, showFailure],
@@ -49,12 +57,20 @@ export function AddFiles(props: AddFilesProps) {
     void fetchAttachments();
   }, [fetchAttachments]);
 
+  /** A picked file is chosen only when it may be sent; otherwise the doctor is told why. */
+  const choose = async (files: PickedFile[]) => {
+    const problem = files[0] ? await checkPickedFile(files[0]) : null;
+    if (problem) showAlert(problem);
+    else setChosen(files);
+  };
+
   const openCamera = async () => {
     try {
       if (!(await ensureCameraPermission())) return;
       const outcome = await takePhoto();
       if (outcome.kind === 'busy') return;
-      setChosen(outcome.kind === 'picked' ? outcome.files : null);
+      if (outcome.kind === 'picked') await choose(outcome.files);
+      else setChosen(null);
     } catch (error) {
       showAlert(String(error));
     }
@@ -63,7 +79,7 @@ export function AddFiles(props: AddFilesProps) {
   const openDocuments = async () => {
     try {
       const outcome = await pickDocument(['application/pdf', 'image/*']);
-      if (outcome.kind === 'picked') setChosen(outcome.files);
+      if (outcome.kind === 'picked') await choose(outcome.files);
       else if (outcome.kind === 'cancelled') devLog.info('cancelled');
       else devLog.info('multiple pickers were opened, only the last will be considered');
     } catch (error) {
@@ -89,6 +105,13 @@ export function AddFiles(props: AddFilesProps) {
       hideFailure();
     } catch (error) {
       // the file stays chosen for "Try Again"
+      if (isTimeout(error)) {
+        // the file may have arrived: the doctor sees the list as the server has it before acting again
+        const reloaded = await fetchAttachments();
+        setBusy(false);
+        if (reloaded) showFailure(WRITE_TIMEOUT_FAILURE_TEXT);
+        return;
+      }
       setBusy(false);
       showFailure(failureMessage(error));
     } finally {

@@ -2,7 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../constants';
-import { devLog, ensureCameraPermission, pickDocument, takePhoto } from '../../../platform';
+import { checkPickedFile } from '../../../api/fileCheck';
+import { devLog, ensureCameraPermission, pickDocument, showAlert, takePhoto } from '../../../platform';
 import type { Attachment, PickedFile } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { SectionButton, sectionStyles } from './ConditionVitalSections';
@@ -21,12 +22,18 @@ export interface AttachmentsSectionProps {
 }
 
 export function AttachmentsSection(p: AttachmentsSectionProps) {
+  /** A picked file is chosen only when it may be sent; otherwise the doctor is told why. */
+  const choose = async (files: PickedFile[]) => {
+    const problem = files[0] ? await checkPickedFile(files[0]) : null;
+    if (problem) showAlert(problem);
+    else p.onChosen(files);
+  };
   const onCamera = async () => {
     try {
       if (!(await ensureCameraPermission())) return;
       const outcome = await takePhoto();
       // a cancelled capture drops an earlier choice
-      if (outcome.kind === 'picked') p.onChosen(outcome.files);
+      if (outcome.kind === 'picked') await choose(outcome.files);
       else if (outcome.kind === 'cancelled') p.onChosen(null);
     } catch (e) {
       devLog.warn('camera failed', String(e));
@@ -35,7 +42,7 @@ export function AttachmentsSection(p: AttachmentsSectionProps) {
   const onGallery = async () => {
     try {
       const outcome = await pickDocument(['application/pdf', 'image/*']);
-      if (outcome.kind === 'picked') p.onChosen(outcome.files.slice(0, 1));
+      if (outcome.kind === 'picked') await choose(outcome.files.slice(0, 1));
       else if (outcome.kind === 'cancelled') devLog.info('cancelled');
       else devLog.info('multiple pickers were opened, only the last will be considered');
     } catch (e) {

@@ -7,6 +7,8 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { isTimeout } from '../../../api/requests';
 import { UPLOAD_PATHS, toUploadFile, upload } from '../../../api/upload';
 import { ErrorModal, Loader } from '../../../components';
 import { Colors } from '../../../constants';
@@ -83,8 +85,9 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
     getPatientAttachments,
     getConditions,
   } = props;
-  const fetchAttachmentsAndMedicinesAndTests = useCallback(async () => {
-    if (appointmentId === undefined || appointmentId === null || appointmentId === '') return;
+  /** Loads the whole consultation, one key after the other; true when every key loaded. */
+  const fetchAttachmentsAndMedicinesAndTests = useCallback(async (): Promise<boolean> => {
+    if (appointmentId === undefined || appointmentId === null || appointmentId === '') return false;
     const query = { appointment_id: appointmentId };
     const steps: [ChainKey, () => Promise<unknown>][] = [
       ['medicines', () => getMedcinesExpenseData(query)],
@@ -106,10 +109,11 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
             return next;
           });
           fail(e);
-          return;
+          return false;
         }
         setLoaded((l) => (l[key] ? l : { ...l, [key]: true }));
       }
+      return true;
     } finally {
       setPending((n) => n - 1);
     }
@@ -294,9 +298,15 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
                     setChosenFiles(null);
                     return fetchAttachmentsAndMedicinesAndTests();
                   },
-                  (e: unknown) => {
-                    fail(e);
-                    return fetchAttachmentsAndMedicinesAndTests();
+                  async (e: unknown) => {
+                    if (!isTimeout(e)) {
+                      fail(e);
+                      return fetchAttachmentsAndMedicinesAndTests();
+                    }
+                    // the file may have arrived: reload first, then say so; the file stays chosen
+                    if (await fetchAttachmentsAndMedicinesAndTests()) {
+                      setError({ open: true, text: WRITE_TIMEOUT_FAILURE_TEXT });
+                    }
                   },
                 )
                 .finally(() => {
