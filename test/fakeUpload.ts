@@ -18,6 +18,8 @@ export interface UploadReply {
   body?: unknown;
   /** no reply at all: the network failed */
   networkError?: boolean;
+  /** no reply within the time limit */
+  timeout?: boolean;
 }
 
 export interface FakeUpload {
@@ -43,6 +45,7 @@ export function installFakeUpload(): FakeUpload {
     sent.push(record);
     const reply = typeof next === 'function' ? await next(record) : next;
     if (reply.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', cfg);
+    if (reply.timeout) throw new AxiosError(`timeout of ${cfg.timeout}ms exceeded`, 'ECONNABORTED', cfg);
     const status = reply.status ?? 200;
     const response = { data: reply.body ?? {}, status, statusText: '', headers: {}, config: cfg };
     if (status >= 200 && status < 300) return response as never;

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
+import { UNREADABLE_UPLOAD_REPLY_TEXT, UPLOAD_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { installFakeUpload, type FakeUpload } from '../../../../test/fakeUpload';
 import { renderScreen } from '../../../../test/render';
@@ -142,6 +143,41 @@ describe('the editor', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Email already in use', undefined, undefined));
     expect(screen.getByTestId('editProfile.form.firstName').props.value).toBe('Ayesha');
     expect(screen.queryByTestId('editProfile.buttons.save.busy')).toBeNull();
+    expect(await AsyncStorage.getItem('user_name')).toBeNull();
+  });
+
+  test('a 200 page that is not the server’s JSON: still on the editor with the form, the name not stored', async () => {
+    up.answer({ status: 200, body: '<!doctype html><title>Sign in to the network</title>' });
+    open();
+    fireEvent.changeText(screen.getByTestId('editProfile.form.firstName'), 'Sara');
+    press('editProfile.buttons.save');
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(UNREADABLE_UPLOAD_REPLY_TEXT, undefined, undefined),
+    );
+    expect(screen.getByTestId('editProfile.form.firstName').props.value).toBe('Sara');
+    expect(screen.queryByText('ProfileScreen')).toBeNull();
+    expect(await AsyncStorage.getItem('user_name')).toBeNull();
+    expect(fake.callsTo('GET /doctor/profile')).toHaveLength(0);
+  });
+
+  test('a save with no answer in time reloads the profile before it says so; the name is not stored', async () => {
+    up.answer({ timeout: true });
+    let answer: () => void = () => undefined;
+    fake.on(
+      'GET /doctor/profile',
+      () => new Promise((done) => (answer = () => done({ body: { data: {} } }))),
+    );
+    open();
+    press('editProfile.buttons.save');
+    await waitFor(() => expect(fake.callsTo('GET /doctor/profile')).toHaveLength(1));
+    press('editProfile.buttons.save');
+    expect(up.sent).toHaveLength(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+    await act(async () => answer());
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(UPLOAD_TIMEOUT_FAILURE_TEXT, undefined, undefined),
+    );
+    expect(screen.queryByText('ProfileScreen')).toBeNull();
     expect(await AsyncStorage.getItem('user_name')).toBeNull();
   });
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { UNREADABLE_UPLOAD_REPLY_TEXT } from '../../../api/failureTexts';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { installFakeUpload, type FakeUpload } from '../../../../test/fakeUpload';
 import { renderScreen } from '../../../../test/render';
@@ -179,6 +181,23 @@ describe('personal details', () => {
       ['gender', 'Male'],
       ['speciality', 'Cardiology'],
     ]);
+  });
+
+  test('a 200 page that is not the server’s JSON signs no one up: the dialog says so, the fields stay', async () => {
+    const { store } = renderScreen('SignUp3Screen', SignUp3ScreenContainer, { params: start('Online') });
+    act(() => {
+      store.dispatch({
+        type: 'GET_ALL_SPECIALITIES_SUCCESS',
+        payload: { data: [{ id: 1, name: 'Cardiology' }] },
+      });
+    });
+    fillPersonal();
+    up.answer({ status: 200, body: '<html><body>Welcome to the hotel network</body></html>' });
+    press('signUp3.buttons.continue');
+    expect(await screen.findByText(UNREADABLE_UPLOAD_REPLY_TEXT)).toBeTruthy();
+    expect(screen.queryByText('LoginScreen')).toBeNull();
+    expect(screen.getByTestId('signUp3.form.firstName').props.value).toBe('Ayesha');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   test('with a clinic: nothing is sent yet; the clinic step gets the values as a plain record', async () => {

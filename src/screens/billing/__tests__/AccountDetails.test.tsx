@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/render';
 import { upload } from '../../../api/upload';
-import { ApiError } from '../../../api/requests';
+import { UNREADABLE_UPLOAD_REPLY_TEXT, UPLOAD_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { ApiError, timeoutFailure } from '../../../api/requests';
 import { showAlert } from '../../../platform';
+import { readFileFacts } from '../../../platform/fileFacts';
+import { installFakeUpload } from '../../../../test/fakeUpload';
 import * as pickers from '../../../platform/pickersFake';
 import { AccountDetailsContainer, PaymentReceived } from '../receipt';
 
@@ -12,6 +15,7 @@ jest.mock('../../../api/upload', () => ({
   ...jest.requireActual('../../../api/upload'),
   upload: jest.fn(),
 }));
+jest.mock('../../../platform/fileFacts', () => ({ readFileFacts: jest.fn(async () => ({})) }));
 const uploadMock = upload as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 
@@ -74,6 +78,52 @@ test('a failed upload keeps the file, shows the server’s text, and "Try Again"
   fireEvent.press(screen.getByTestId('errorModal.buttons.retry'));
   await screen.findByTestId('standin.PaymentReceived');
   expect(uploadMock).toHaveBeenCalledTimes(2);
+});
+
+describe('an upload that is not answered as the server answers', () => {
+  let up: ReturnType<typeof installFakeUpload>;
+  beforeEach(() => (up = installFakeUpload()));
+  afterEach(() => up.restore());
+
+  test.each<[string, () => void, string]>([
+    [
+      'a 200 page that is not the server’s JSON',
+      () => {
+        up.answer({ status: 200, body: '<!doctype html><title>Proxy</title>' });
+        uploadMock.mockImplementationOnce(jest.requireActual('../../../api/upload').upload);
+      },
+      UNREADABLE_UPLOAD_REPLY_TEXT,
+    ],
+    [
+      'no answer in time',
+      () => uploadMock.mockRejectedValueOnce(timeoutFailure()),
+      UPLOAD_TIMEOUT_FAILURE_TEXT,
+    ],
+  ])('%s: no thanks, the plain sentence, the file kept', async (_name, arrange, text) => {
+    arrange();
+    open();
+    pickers.nextDocument(pickers.picked(pdf));
+    await choose('Document');
+    fireEvent.press(screen.getByTestId('accountDetails.submit'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('standin.PaymentReceived')).toBeNull();
+    expect(screen.getByTestId('accountDetails.file.name').props.children).toBe('bank-slip.pdf');
+  });
+});
+
+test('a file that may not go is told and not chosen, and nothing is sent', async () => {
+  (readFileFacts as jest.Mock).mockResolvedValueOnce({ size: 12 * 1024 * 1024 });
+  open();
+  pickers.nextDocument(pickers.picked(pdf));
+  await choose('Document');
+  await waitFor(() =>
+    expect(alertMock).toHaveBeenCalledWith(
+      '"bank-slip.pdf" is 12.0 MB; a file can be at most 10 MB. Choose a smaller one.',
+    ),
+  );
+  expect(screen.getByTestId('accountDetails.upload')).toBeTruthy();
+  expect(screen.queryByTestId('accountDetails.submit')).toBeNull();
+  expect(uploadMock).not.toHaveBeenCalled();
 });
 
 test('a photo goes under its file name; dropping it brings back "Upload"', async () => {

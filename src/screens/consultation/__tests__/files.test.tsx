@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { renderScreen } from '../../../../test/render';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
+import { UNREADABLE_UPLOAD_REPLY_TEXT, WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { baseUrl } from '../../../api/requests';
 import { devLog, showAlert } from '../../../platform';
+import { readFileFacts } from '../../../platform/fileFacts';
 import {
   allowCamera,
   nextDocument,
@@ -18,7 +20,9 @@ import { untilGone } from '../../../../test/untilGone';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/pickers', () => require('../../../platform/pickersFake'));
+jest.mock('../../../platform/fileFacts', () => ({ readFileFacts: jest.fn(async () => ({})) }));
 const alertMock = showAlert as jest.Mock;
+const factsMock = readFileFacts as jest.Mock;
 
 const PhoneFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 const BrowserFormData = globalThis.FormData;
@@ -199,6 +203,95 @@ test('a refused upload shows its message, reloads the list, and "Try Again" send
     { name: 'report.pdf', type: 'application/pdf', uri: 'file:///docs/report.pdf' },
   ]);
   expect(screen.queryByTestId('errorModal.overlay')).toBeNull();
+});
+
+describe('what the server answers', () => {
+  async function chooseReport() {
+    await openFiles();
+    nextDocument(picked(pdf));
+    fireEvent.press(screen.getByTestId('files.picker.gallery'));
+    await waitFor(() => expect(name()).toHaveTextContent('report.pdf'));
+  }
+
+  test('a 200 page that is not the server’s JSON fails plainly: the file stays chosen and the list reloads', async () => {
+    uploadReply = async (cfg) => ({
+      data: '<!doctype html><title>Log in to the Wi-Fi</title>',
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'text/html' },
+      config: cfg,
+    });
+    await chooseReport();
+    const loads = fake.callsTo('GET /appointment/attachment/get').length;
+    fireEvent.press(screen.getByTestId('files.upload'));
+    expect(await screen.findByText(UNREADABLE_UPLOAD_REPLY_TEXT)).toBeTruthy();
+    await waitFor(() => expect(fake.callsTo('GET /appointment/attachment/get').length).toBe(loads + 1));
+    expect(name()).toHaveTextContent('report.pdf');
+    expect(screen.queryByTestId('files.list.report.pdf')).toBeNull();
+    expect(screen.queryByTestId('files.upload.busy')).toBeNull();
+  });
+
+  test('an upload with no answer in time reloads the list first, and "Upload" waits for that reload', async () => {
+    uploadReply = async (cfg) => {
+      // the server kept the file, but its answer never came
+      files.push({ id: 9, file_path: 'report.pdf' });
+      throw new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', cfg);
+    };
+    await chooseReport();
+    let release: () => void = () => undefined;
+    fake.on(
+      'GET /appointment/attachment/get',
+      () => new Promise((ok) => (release = () => ok({ body: { data: files } }))),
+    );
+    const loads = fake.callsTo('GET /appointment/attachment/get').length;
+    fireEvent.press(screen.getByTestId('files.upload'));
+    await waitFor(() => expect(fake.callsTo('GET /appointment/attachment/get').length).toBe(loads + 1));
+    fireEvent.press(screen.getByTestId('files.upload'));
+    await act(async () => undefined);
+    expect(uploads).toHaveLength(1);
+    expect(screen.getByTestId('files.upload.busy')).toBeTruthy();
+    expect(screen.queryByText(WRITE_TIMEOUT_FAILURE_TEXT)).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByText(WRITE_TIMEOUT_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('files.list.report.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('files.upload.busy')).toBeNull();
+    // the doctor decides: the file is still there to send or drop
+    expect(name()).toHaveTextContent('report.pdf');
+  });
+});
+
+test('a picked file that may not go is told and never chosen; the earlier choice stays', async () => {
+  await openFiles();
+  nextPhoto(picked(photo));
+  fireEvent.press(screen.getByTestId('files.picker.camera'));
+  await waitFor(() => expect(name()).toHaveTextContent('IMG_7.jpg'));
+  for (const [file, facts, text] of [
+    [pdf, { size: 0 }, '"report.pdf" is empty. Choose another file.'],
+    [
+      { uri: 'blob:x/1', type: 'application/pdf', name: 'setup.pdf' },
+      { size: 4000, head: new Uint8Array([0x4d, 0x5a, 0x90, 0]) },
+      '"setup.pdf" is not the PDF or picture its name says it is. Choose another file.',
+    ],
+    [
+      { uri: 'file:///d/scan.tiff', type: 'image/tiff', name: 'scan.tiff' },
+      { size: 4000 },
+      '"scan.tiff" can\'t be sent: only PDF files and pictures (JPG, PNG, GIF, WebP, HEIC) can be attached.',
+    ],
+    [
+      pdf,
+      { size: 50 * 1024 * 1024 },
+      '"report.pdf" is 50.0 MB; a file can be at most 10 MB. Choose a smaller one.',
+    ],
+  ] as const) {
+    factsMock.mockResolvedValueOnce(facts);
+    nextDocument(picked(file));
+    fireEvent.press(screen.getByTestId('files.picker.gallery'));
+    await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith(text));
+    expect(name()).toHaveTextContent('IMG_7.jpg');
+  }
+  expect(factsMock).toHaveBeenLastCalledWith(pdf.uri);
+  expect(uploads).toHaveLength(0);
 });
 
 describe('the list', () => {

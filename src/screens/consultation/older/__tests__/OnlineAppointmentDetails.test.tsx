@@ -6,9 +6,13 @@ import { installFakeFetch, type FakeFetch } from '../../../../../test/fakeFetch'
 import { renderScreen } from '../../../../../test/render';
 import { nextDocument, picked, resetPickers } from '../../../../platform/pickersFake';
 import { upload } from '../../../../api/upload';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../../api/failureTexts';
+import { timeoutFailure } from '../../../../api/requests';
+import { readFileFacts } from '../../../../platform/fileFacts';
 import { OnlineAppointmentDetailsContainer } from '../index';
 
 jest.mock('../../../../platform/pickers', () => require('../../../../platform/pickersFake'));
+jest.mock('../../../../platform/fileFacts', () => ({ readFileFacts: jest.fn(async () => ({})) }));
 jest.mock('../../../../api/upload', () => ({
   ...jest.requireActual('../../../../api/upload'),
   upload: jest.fn(async () => ({ status: 200, data: {} })),
@@ -271,4 +275,37 @@ test('a note never typed goes as ""; a picked file is uploaded with the visit, a
       ['file', { name: 'report.pdf', type: 'application/pdf', uri: 'file:///report.pdf' }],
     ],
   ]);
+});
+
+test('attachments: a file that may not go is told and not chosen; an upload with no answer in time reloads first', async () => {
+  const server = await open(serve());
+  press('olderEditor.sections.attachments');
+  expect(screen.getByTestId('olderEditor.attachments.files.0')).toHaveTextContent('xray.png');
+  (readFileFacts as jest.Mock).mockResolvedValueOnce({ size: 0 });
+  nextDocument(picked({ uri: 'file:///blank.pdf', type: 'application/pdf', name: 'blank.pdf' }));
+  press('olderEditor.attachments.gallery');
+  await waitFor(() =>
+    expect(alertSpy).toHaveBeenCalledWith('"blank.pdf" is empty. Choose another file.', undefined, undefined),
+  );
+  expect(screen.getByTestId('olderEditor.attachments.chosen')).toHaveTextContent('Choose file');
+
+  nextDocument(picked({ uri: 'file:///report.pdf', type: 'application/pdf', name: 'report.pdf' }));
+  press('olderEditor.attachments.gallery');
+  expect(await screen.findByText('report.pdf')).toBeTruthy();
+  (upload as jest.Mock).mockClear().mockRejectedValueOnce(timeoutFailure());
+  let release: () => void = () => undefined;
+  const both = ok([
+    { id: 1, file_path: 'xray.png' },
+    { id: 2, file_path: 'report.pdf' },
+  ]);
+  server.on('GET /appointment/attachment/get', () => new Promise((done) => (release = () => done(both))));
+  press('olderEditor.attachments.upload');
+  await waitFor(() => expect(server.callsTo('GET /appointment/attachment/get')).toHaveLength(2));
+  press('olderEditor.attachments.upload');
+  expect(upload).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(WRITE_TIMEOUT_FAILURE_TEXT)).toBeNull();
+  await act(async () => release());
+  expect(await screen.findByText(WRITE_TIMEOUT_FAILURE_TEXT)).toBeTruthy();
+  expect(screen.getByTestId('olderEditor.attachments.files.1')).toHaveTextContent('report.pdf');
+  expect(screen.getByTestId('olderEditor.attachments.chosen')).toHaveTextContent('report.pdf');
 });
