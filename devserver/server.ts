@@ -51,6 +51,24 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(JSON.stringify(reply.body ?? {}));
 }
 
+/**
+ * Paths whose next requests a "portal" answers instead of the server (a hotel network's sign-in
+ * page, a proxy's notice): 200, an HTML page, and the request never reaches the practice.
+ */
+const portal = new Map<string, number>();
+const PORTAL_PAGE =
+  '<!doctype html><html><head><title>Network sign-in</title></head><body><h1>Welcome</h1><p>Sign in to use the internet.</p></body></html>';
+
+function portalAnswers(path: string, res: ServerResponse): boolean {
+  const left = portal.get(path) ?? 0;
+  if (left <= 0) return false;
+  if (left === 1) portal.delete(path);
+  else portal.set(path, left - 1);
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(PORTAL_PAGE);
+  return true;
+}
+
 /** The operation's handler; an operation we do not know yet answers an empty record. */
 function handlerFor(method: string, path: string) {
   const exact = routes[`${method} ${path}`];
@@ -63,6 +81,12 @@ function handlerFor(method: string, path: string) {
 async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, log: boolean): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
   const path = url.pathname.slice('/api'.length);
+  if (portalAnswers(path, res)) {
+    // the body is left unread, as a portal would
+    req.resume();
+    if (log) console.log(`${method} ${url.pathname}${url.search} -> 200 (portal page)`);
+    return;
+  }
   let reply: Reply;
   try {
     const raw = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
@@ -97,7 +121,19 @@ function handleTestHook(res: ServerResponse, url: URL): void {
   switch (url.pathname) {
     case '/__test/reset':
       resetPractice();
+      portal.clear();
       return send(res, { body: { ok: true } });
+    case '/__test/portal': {
+      // the next `times` requests to the /api path `path` get the portal's page
+      const path = url.searchParams.get('path') ?? '';
+      const times = Number(url.searchParams.get('times') ?? '1');
+      if (!path.startsWith('/') || !(times >= 0)) {
+        return send(res, { status: 400, body: { message: 'path (under /api) and times are needed' } });
+      }
+      if (times === 0) portal.delete(path);
+      else portal.set(path, times);
+      return send(res, { body: { path, times } });
+    }
     case '/__test/events':
       return send(res, { body: { events: state.events } });
     case '/__test/stable-version':

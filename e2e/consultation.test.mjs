@@ -139,6 +139,77 @@ appTest(
   },
 );
 
+/** A picture of `width` × `height` pixels drawn in the page, as PNG bytes. */
+async function drawnPicture(page, width, height) {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const ctx = canvas.getContext('2d');
+      const gradient = ctx.createLinearGradient(0, 0, w, h);
+      gradient.addColorStop(0, '#0B5CAB');
+      gradient.addColorStop(1, '#F4F7FE');
+      ctx.fillStyle = gradient;
+      ctx.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+appTest(
+  'a camera photo goes up within 1000 × 1000 as a JPEG; a file over 10 MB is refused before it goes',
+  { viewport: { width: 390, height: 844 } },
+  async ({ page }) => {
+    const api = recordApi(page);
+    const appointment = await openRecord(page);
+    await tab(page, 4);
+    await byTestId(page, 'files.screen').waitFor();
+
+    // 11 MB that start like a PDF: told at once, never chosen
+    const big = Buffer.concat([PDF, Buffer.alloc(11 * 1024 * 1024, 0x20)]);
+    let chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'files.picker.gallery').click();
+    await (await chooser).setFiles({ name: 'full scan.pdf', mimeType: 'application/pdf', buffer: big });
+    await byTestId(page, 'alert.title')
+      .getByText('"full scan.pdf" is 11.1 MB; a file can be at most 10 MB. Choose a smaller one.')
+      .waitFor();
+    await screenshot(page, 'files-too-big');
+    await byTestId(page, 'alert.button.OK').click();
+    await byTestId(page, 'files.picker.name').getByText('Choose file').waitFor();
+
+    // the camera (the browser's capture input) gives a large picture: it goes up drawn smaller
+    const photo = await drawnPicture(page, 2400, 1800);
+    chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'files.picker.camera').click();
+    await (await chooser).setFiles({ name: 'ward round.png', mimeType: 'image/png', buffer: photo });
+    await byTestId(page, 'files.picker.name').getByText('ward round.jpg').waitFor();
+    await byTestId(page, 'files.upload').click();
+    await byTestId(page, 'files.picker.name').getByText('Choose file').waitFor();
+    const row = page.locator('[data-testid^="files.list."][data-testid$="ward_round.jpg"]');
+    await row.waitFor();
+    await screenshot(page, 'files-photo-uploaded');
+    assert.equal(api.filter((r) => r.path === '/appointment/attachment/add').length, 1);
+
+    const stored = (await row.getAttribute('data-testid')).slice('files.list.'.length);
+    const sent = await page.evaluate(
+      async (address) => {
+        const blob = await (await fetch(address)).blob();
+        const bitmap = await createImageBitmap(blob);
+        const head = [...new Uint8Array(await blob.slice(0, 3).arrayBuffer())];
+        return { width: bitmap.width, height: bitmap.height, head, type: blob.type };
+      },
+      `/api/appointment/attachment?patient_id=${appointment.patient.id}&appointment_id=${appointment.id}&file_name=${encodeURIComponent(stored)}`,
+    );
+    assert.deepEqual(
+      { width: sent.width, height: sent.height, head: sent.head, type: sent.type },
+      { width: 1000, height: 750, head: [0xff, 0xd8, 0xff], type: 'image/jpeg' },
+    );
+  },
+);
+
 appTest('the stand-in refuses an upload without a session', async ({ server }) => {
   const form = new FormData();
   form.append('patient_id', '1');

@@ -1,18 +1,25 @@
 // The stand-in server's own rules, through its HTTP interface.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { io } from 'socket.io-client';
 import { DOCTOR, localDay, startServer } from './harness.mjs';
 
 let server;
 let url;
+const SCRIPT = 'globalThis.__quarlo = function () { return "a line the bundle repeats"; };\n'.repeat(400);
 
 before(async () => {
   const web = mkdtempSync(join(tmpdir(), 'standin-web-'));
   writeFileSync(join(web, 'index.html'), '<!doctype html><div id="root"></div>');
+  mkdirSync(join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(web, '_expo', 'static', 'js', 'web', 'entry-abc123.js'), SCRIPT);
+  writeFileSync(join(web, 'Poppins.ttf'), SCRIPT);
+  writeFileSync(join(web, 'photo.png'), SCRIPT);
   server = await startServer({ staticDir: web });
   url = server.url;
 });
@@ -189,6 +196,48 @@ test('static files: app routes fall back to the page, paths out of the build are
     assert.doesNotMatch(await reply.text(), /quarlo-doctor-app/, path);
   }
   assert.equal((await fetch(`${url}/missing.js`)).status, 404);
+});
+
+/** A GET of a static file with the given Accept-Encoding (node's fetch would always ask for compression). */
+function getRaw(path, acceptEncoding) {
+  return new Promise((done, fail) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    request(`${url}${path}`, { headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () =>
+        done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    })
+      .on('error', fail)
+      .end();
+  });
+}
+
+test('static files: scripts and fonts go compressed when the browser accepts it, plain when it does not', async () => {
+  const script = '/_expo/static/js/web/entry-abc123.js';
+  const gzip = await getRaw(script, 'gzip, deflate');
+  assert.equal(gzip.status, 200);
+  assert.equal(gzip.headers['content-encoding'], 'gzip');
+  assert.equal(gzip.headers.vary, 'Accept-Encoding');
+  assert.equal(Number(gzip.headers['content-length']), gzip.body.length);
+  assert.ok(gzip.body.length < SCRIPT.length / 10, `${gzip.body.length} bytes`);
+  assert.equal(gunzipSync(gzip.body).toString(), SCRIPT);
+  // the second answer comes from the kept copy, byte for byte
+  assert.deepEqual((await getRaw(script, 'gzip')).body, gzip.body);
+
+  const br = await getRaw(script, 'gzip, deflate, br, zstd');
+  assert.equal(br.headers['content-encoding'], 'br');
+  assert.equal(brotliDecompressSync(br.body).toString(), SCRIPT);
+  assert.equal((await getRaw('/Poppins.ttf', 'gzip')).headers['content-encoding'], 'gzip');
+
+  for (const accept of [undefined, 'identity', 'gzip;q=0, br;q=0']) {
+    const plain = await getRaw(script, accept);
+    assert.equal(plain.headers['content-encoding'], undefined, String(accept));
+    assert.equal(plain.body.toString(), SCRIPT);
+  }
+  // a picture is compressed already
+  assert.equal((await getRaw('/photo.png', 'gzip')).headers['content-encoding'], undefined);
 });
 
 test('"doctor_call" on the event socket is recorded with the session of the handshake cookie', async () => {

@@ -156,6 +156,80 @@ appTest('the settlement of another month, then a receipt sent for what is due', 
   await waitForText(page, 'Greetings!');
 });
 
+/** From the dashboard to the payee screen of the previous month's dues. */
+async function openPayee(page) {
+  await signedInAtDashboard(page);
+  await byTestId(page, 'bottomNavBar.items.PaymentScreen').click();
+  await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+  const now = new Date();
+  const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 15);
+  await byTestId(page, 'payment.month.select').click();
+  await byTestId(page, 'payment.datePicker.input').fill(localDay(earlier));
+  await byTestId(page, 'payment.datePicker.confirm').click();
+  await byTestId(page, 'payment.reports.heading')
+    .getByText(`Monthly Report (${MONTHS[earlier.getMonth()]})`, { exact: true })
+    .waitFor();
+  await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
+  await byTestId(page, 'payment.pending.payNow').click();
+  await waitForText(page, 'Account Details');
+}
+
+/** "Upload", "Document", and the file given to the browser's file chooser. */
+async function chooseReceipt(page, file) {
+  await byTestId(page, 'accountDetails.upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'accountDetails.sources.Document').click();
+  await (await chooser).setFiles(file);
+}
+
+appTest(
+  'a receipt that is not a PDF is refused before it goes; one answered by a network’s page is not taken as received',
+  PHONE,
+  async ({ page }) => {
+    await openPayee(page);
+    const receipts = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/doctor/payment/attachment/add')) receipts.push(r.url());
+    });
+
+    // a program named like a PDF: told at once, never chosen, nothing sent
+    await chooseReceipt(page, {
+      name: 'bank-slip.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.concat([Buffer.from('MZ'), Buffer.alloc(200, 0x90)]),
+    });
+    await byTestId(page, 'alert.message')
+      .or(byTestId(page, 'alert.title'))
+      .getByText('"bank-slip.pdf" is not the PDF or picture its name says it is. Choose another file.')
+      .waitFor();
+    await screenshot(page, 'receipt-refused-file');
+    await byTestId(page, 'alert.button.OK').click();
+    await byTestId(page, 'accountDetails.upload').waitFor();
+
+    // the real slip, answered by a network's sign-in page instead of the server
+    await page.request.get('/__test/portal?path=/doctor/payment/attachment/add&times=1');
+    await chooseReceipt(page, {
+      name: 'bank-slip.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    await byTestId(page, 'accountDetails.file.name').getByText('bank-slip.pdf', { exact: true }).waitFor();
+    await byTestId(page, 'accountDetails.submit').click();
+    await waitForText(
+      page,
+      "The server's answer could not be read, so your upload may not have arrived. Please try again.",
+    );
+    await screenshot(page, 'receipt-portal-page');
+    assert.equal(await page.getByText('Request Received!', { exact: true }).count(), 0);
+    assert.equal(receipts.length, 1);
+
+    // "Try Again" sends the same file, and this time the server takes it
+    await byTestId(page, 'errorModal.buttons.retry').click();
+    await waitForText(page, 'Request Received!');
+    assert.equal(receipts.length, 2);
+  },
+);
+
 appTest(
   'an invoice of the history that fails to load is loaded again, and its sheet scrolls to the last figure',
   PHONE,
