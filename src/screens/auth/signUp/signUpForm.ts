@@ -7,6 +7,7 @@ import { UPLOAD_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { isTimeout } from '../../../api/requests';
 import type { UploadFile, UploadPart } from '../../../api/upload';
 import type { ClinicDetails, PersonalDetails, SignUpStart } from '../../../types/models';
+import { isEmailAddress } from '../../../utils/email';
 
 export const REQUIRED = '* required';
 export const WRONG_PHONE = 'Enter correct phone number';
@@ -67,9 +68,6 @@ export function checkRefusalText(reply: unknown): string {
 // ——— personal details ———
 
 const LETTERS_AND_BLANKS = /^[A-Za-z\s]+$/;
-const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
-
-export const isEmailAddress = (text: string | undefined): boolean => !!text && EMAIL.test(text);
 
 export type PersonalField = 'firstName' | 'email' | 'experience' | 'speciality';
 
