@@ -6,6 +6,7 @@
 import dayjs from 'dayjs';
 import { designationList } from '../../constants/tables';
 import type { AvailabilitySlot, Clinic, UnavailabilityPeriod } from '../../types/models';
+import { pakistanDay, pakistanInstant } from '../../utils/pakistanTime';
 import { tConvert_v2 } from '../../utils/text';
 import type { DoctorProfile } from '../../types/profile';
 
@@ -139,11 +140,10 @@ export const slotText = (slot: AvailabilitySlot): string =>
 
 // ——— unavailable periods ———
 
-/** "5 Mar, 2024" from an ISO text (dayjs reads a date alone as that local day). */
+/** "5 Mar, 2024": the day of Pakistan's calendar the period's date names. */
 function periodDay(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format('D MMM, YYYY') : '';
+  const day = pakistanDay(value);
+  return day === null ? '' : dayjs(day).format('D MMM, YYYY');
 }
 
 /** "09:00:00" → "09:00 AM". */
@@ -206,7 +206,9 @@ export const localDayText = (d: Date): string =>
 
 /**
  * The add request of one period. A "Multiple Days" period is whole days: its times go as null even
- * if the form still holds some; a time goes as the picked instant in UTC, "…T04:00:00.000Z".
+ * if the form still holds some. A time is the clock time the doctor picked, meant in Pakistan on
+ * the period's day, sent as that instant in UTC: 1:00 PM goes as "…T08:00:00.000Z" whatever zone
+ * the device is set to.
  */
 export function unavailabilityBody(
   tab: number,
@@ -215,13 +217,16 @@ export function unavailabilityBody(
   doctorId: string | undefined,
 ) {
   const withTimes = tab === ONE_DAY;
+  const day = data.start_date ? localDayText(data.start_date) : null;
+  const at = (time: Date | null) =>
+    withTimes && time && day ? pakistanInstant(day, time.getHours(), time.getMinutes()) : null;
   return {
     clinic_id: clinicId,
     doctor_id: doctorId,
-    start_date: data.start_date ? localDayText(data.start_date) : null,
+    start_date: day,
     end_date: data.end_date ? localDayText(data.end_date) : null,
-    start_time: withTimes && data.start_time ? data.start_time.toISOString() : null,
-    end_time: withTimes && data.end_time ? data.end_time.toISOString() : null,
+    start_time: at(data.start_time),
+    end_time: at(data.end_time),
   };
 }
 

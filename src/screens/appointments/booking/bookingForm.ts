@@ -6,6 +6,7 @@
 import dayjs from 'dayjs';
 import type { ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
 import { tConvert } from '../../../utils';
+import { wholeDaysCover } from '../../../utils/pakistanTime';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 export const DURATIONS = ['10', '15', '20', '30'] as const;
@@ -108,25 +109,13 @@ export function calculateDobFromAge(age: string, now: Date = new Date()): string
   return dayText(then);
 }
 
-function instant(text: string): number {
-  return new Date(text).getTime();
-}
-
-/** Whole-day unavailability covers the day whose UTC midnight lies within the period, ends included. */
+/** Whole-day unavailability covers its days of Pakistan's calendar, both ends included. */
 export function isDayUnavailable(
   day: string,
   periods: readonly UnavailabilityPeriod[] | null | undefined,
 ): boolean {
   if (!Array.isArray(periods)) return false;
-  const at = instant(`${day}T00:00:00Z`);
-  return periods.some(
-    (p) =>
-      p != null &&
-      p.start_time == null &&
-      p.end_time == null &&
-      at >= instant(p.start_date) &&
-      at <= instant(p.end_date),
-  );
+  return periods.some((p) => wholeDaysCover(p, day));
 }
 
 /** The unavailable days from `from` to `to` (both "YYYY-MM-DD", included). */

@@ -111,6 +111,16 @@ describe('unavailable periods', () => {
       { start_date: '2024-03-05', end_date: '2024-03-07', start_time: null, end_time: null },
       '5 Mar, 2024 - 7 Mar, 2024 ',
     ],
+    // dates given as instants read as Pakistan's days, on a device in any zone
+    [
+      {
+        start_date: '2024-03-04T19:00:00.000Z',
+        end_date: '2024-03-06T19:00:00.000Z',
+        start_time: null,
+        end_time: null,
+      },
+      '5 Mar, 2024 - 7 Mar, 2024 ',
+    ],
     [
       { start_date: '2024-03-05', end_date: '2024-03-05', start_time: '09:00:00', end_time: '17:30:00' },
       '5 Mar, 2024 - 5 Mar, 2024 (09:00 AM - 05:30 PM)',
@@ -155,15 +165,16 @@ describe('unavailable periods', () => {
     expect(multipleDaysValid({ start_date, end_date, start_time: null, end_time: null })).toBe(expected);
   });
 
-  // A day picked at local midnight and 9:00 / 11:00 picked on 1 Jan, in a zone east and one west of
-  // UTC. Jest cannot change the zone of its own process, so each zone runs in a node of its own.
+  // A day picked at local midnight and 1:00 PM / 3:00 PM picked on 1 Jan (the picker's own day),
+  // in Pakistan, west of UTC and across the date line. Jest cannot change the zone of its own
+  // process, so each zone runs in a node of its own.
   const bodiesIn = (zone: string) => {
     const script = `
       const m = await import('./src/screens/profile/profile.ts');
       const { unavailabilityBody } = m.default ?? m;
       const data = {
         start_date: new Date(2027, 2, 5), end_date: new Date(2027, 2, 5),
-        start_time: new Date(2027, 0, 1, 9), end_time: new Date(2027, 0, 1, 11),
+        start_time: new Date(2027, 0, 1, 13), end_time: new Date(2027, 0, 1, 15),
       };
       console.log(JSON.stringify([
         unavailabilityBody(${ONE_DAY}, data, '201', '17'),
@@ -176,27 +187,27 @@ describe('unavailable periods', () => {
     return JSON.parse(String(out));
   };
 
-  test.each([
-    ['Asia/Karachi', '2027-01-01T04:00:00.000Z', '2027-01-01T06:00:00.000Z'],
-    ['America/New_York', '2027-01-01T14:00:00.000Z', '2027-01-01T16:00:00.000Z'],
-  ])('in %s the dates are local days and the times UTC instants', (zone, start, end) => {
-    const [oneDay, multiDays] = bodiesIn(zone);
-    expect(oneDay).toEqual({
-      clinic_id: '201',
-      doctor_id: '17',
-      start_date: '2027-03-05',
-      end_date: '2027-03-05',
-      start_time: start,
-      end_time: end,
-    });
-    // whole days never carry times, even ones the form still holds
-    expect(multiDays).toEqual({
-      clinic_id: '201',
-      doctor_id: '17',
-      start_date: '2027-03-05',
-      end_date: '2027-03-09',
-      start_time: null,
-      end_time: null,
-    });
-  });
+  test.each(['Asia/Karachi', 'America/New_York', 'Pacific/Auckland'])(
+    'on a device in %s the dates are the picked days and 1-3 PM is Pakistan time',
+    (zone) => {
+      const [oneDay, multiDays] = bodiesIn(zone);
+      expect(oneDay).toEqual({
+        clinic_id: '201',
+        doctor_id: '17',
+        start_date: '2027-03-05',
+        end_date: '2027-03-05',
+        start_time: '2027-03-05T08:00:00.000Z',
+        end_time: '2027-03-05T10:00:00.000Z',
+      });
+      // whole days never carry times, even ones the form still holds
+      expect(multiDays).toEqual({
+        clinic_id: '201',
+        doctor_id: '17',
+        start_date: '2027-03-05',
+        end_date: '2027-03-09',
+        start_time: null,
+        end_time: null,
+      });
+    },
+  );
 });
