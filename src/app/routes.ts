@@ -46,6 +46,8 @@ export type RootStackParamList = {
     preCity?: string;
     preEmail?: string;
     preExperience?: string | number;
+    /** the name as the profile holds it, sent back as it is when no name field changes */
+    preName?: string;
   };
   Settings: undefined;
   ManageAccount: undefined;

@@ -6,7 +6,7 @@
  * then built anew (closing any open editor in it). The sub-tab and weekday choices are kept here and
  * handed down again, so a rebuilt tab area shows what the doctor had chosen.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -28,9 +28,11 @@ import {
   ProfileTabsType,
   weekDaysType,
 } from '../../constants';
+import { useLoad } from '../../hooks/useLoad';
 import { deviceStore, devLog, showAlert } from '../../platform';
 import type { Clinic, DoctorProfile } from '../../types/models';
 import { hp, moderateScale, scale } from '../../utils';
+import { isRecord, textOf } from '../../utils/record';
 import { MailIcon, PencilIcon, PhoneIcon } from './icons';
 import type { ProfileScreenProps } from './index';
 import { About } from './parts/About';
@@ -38,7 +40,7 @@ import { ClinicData } from './parts/ClinicData';
 import { EditBankDetailsModal, EditEducationModal, EditServicesModal } from './parts/Dialogs';
 import { BankDetails } from './parts/Services';
 import { ClinicListItem, ProfileTab, TitleText, widgetStyles } from './parts/widgets';
-import { clinicCheck as mayChangeTimings, errorText, splitDoctorName, type NameParts } from './profile';
+import { clinicCheck as mayChangeTimings, errorText, splitDoctorName } from './profile';
 
 export const PROFILE_NOT_LOADED = 'Your profile has not loaded yet. Try again once it shows.';
 
@@ -55,13 +57,17 @@ function recordNumber(record: unknown): number {
   return n;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const EMPTY_PROFILE: DoctorProfile = {};
+
+/** The profile record of a reply to the profile load; the empty record for anything else. */
+function profileOf(reply: unknown): DoctorProfile {
+  const data = isRecord(reply) ? reply.data : undefined;
+  const profile = isRecord(data) ? data.doctor_profile : undefined;
+  return isRecord(profile) ? (profile as DoctorProfile) : EMPTY_PROFILE;
+}
 
 export function ProfileScreen(props: ProfileScreenProps) {
   const { navigation, clinicsData, allUniversity, allBanks, getDoctorProfile } = props;
-  const doctorProfile: DoctorProfile =
-    props.doctorProfile && typeof props.doctorProfile === 'object' ? props.doctorProfile : {};
 
   const [mainTab, setMainTab] = useState<number>(ProfileTabsType.Clinics);
   const [selectedClinic, setSelectedClinic] = useState<Clinic | undefined>(() =>
@@ -75,29 +81,28 @@ export function ProfileScreen(props: ProfileScreenProps) {
   );
   const [preSelectedDay, setPreSelectedDay] = useState<number>(weekDaysType.Mon);
   const [preSelectedAboutTab, setPreSelectedAboutTab] = useState<number>(AboutTabsType.Aboutme);
-  // the prefill of the personal-details editor, split again from every profile that arrives
-  const [split, setSplit] = useState<{ record: unknown; names: NameParts }>({
-    record: undefined,
-    names: { preDesignation: '', preFirstName: '', preLastName: '' },
-  });
-  if (split.record !== props.doctorProfile) {
-    setSplit({
-      record: props.doctorProfile,
-      names: splitDoctorName(doctorProfile.name, split.names.preLastName),
-    });
-  }
-  const names = split.names;
   const [textFocused, setTextFocused] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [servicesShown, setServicesShown] = useState(false);
   const [educationShown, setEducationShown] = useState(false);
   const [bankShown, setBankShown] = useState(false);
 
-  const latest = useRef({ selectedClinic, doctorId });
-  useLayoutEffect(() => {
-    latest.current = { selectedClinic, doctorId };
-  });
+  // The profile of the chosen clinic, from this screen's own loads only: never the record of
+  // another clinic that an earlier load left in the store.
+  const load = useLoad(
+    getDoctorProfile,
+    selectedClinic && doctorId ? { clinic_id: selectedClinic.id, doctor_id: doctorId } : null,
+  );
+  const doctorProfile = useMemo(() => profileOf(load.data), [load.data]);
+  // the prefill of the personal-details editor, split again from every profile that arrives
+  const names = useMemo(() => splitDoctorName(doctorProfile.name), [doctorProfile]);
+  const { reload } = load;
+
+  // the reloads a tab or a dialog starts after its change have their own spinners: no overlay
+  const [quietLoads, setQuietLoads] = useState(0);
+  const busy = load.status === 'loading' && quietLoads === 0;
+  // a failure shows in the error dialog until the doctor closes it
+  const [closedFailure, setClosedFailure] = useState<unknown>(undefined);
+  const loadFailed = load.status === 'failed' && load.error !== closedFailure;
 
   // the ids, once
   useEffect(() => {
@@ -131,26 +136,32 @@ export function ProfileScreen(props: ProfileScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fetchData = useCallback(async () => {
-    const { selectedClinic: clinic, doctorId: id } = latest.current;
-    if (!clinic || !id) return;
-    setBusy(true);
-    try {
-      await getDoctorProfile({ clinic_id: clinic.id, doctor_id: id });
-      setBusy(false);
-      setLoadFailed(false);
-    } catch (error) {
-      showAlert(errorText(error));
-      setBusy(false);
-      setLoadFailed(true);
-    }
-  }, [getDoctorProfile]);
+  /** The screen's own load again, under the busy overlay; a failure shows the error dialog. */
+  const fetchData = useCallback(() => {
+    reload().catch(() => undefined);
+  }, [reload]);
 
-  useEffect(() => {
-    if (servicesShown || !doctorId) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load: it shows the busy overlay
-    void fetchData();
-  }, [selectedClinic, doctorId, servicesShown, fetchData]);
+  /** The reload a tab or a dialog asks for after its change; it fails to its caller as well. */
+  const reloadQuietly = useCallback(async () => {
+    setQuietLoads((n) => n + 1);
+    try {
+      return await reload();
+    } finally {
+      setQuietLoads((n) => n - 1);
+    }
+  }, [reload]);
+
+  // back from the personal-details editor, the profile is loaded again to show what it saved
+  const editorOpen = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!editorOpen.current) return;
+        editorOpen.current = false;
+        fetchData();
+      }),
+    [navigation, fetchData],
+  );
 
   // a rebuilt tab area of the same tab and clinic opens where the doctor had scrolled to
   const tabArea = useRef<ScrollView>(null);
@@ -158,7 +169,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const restoredFor = useRef('');
   const sameArea = (key: string) => key.split('|').slice(0, 2).join('|');
 
-  const clinicCheck = useCallback(() => mayChangeTimings(latest.current.selectedClinic), []);
+  const clinicCheck = useCallback(() => mayChangeTimings(selectedClinic), [selectedClinic]);
 
   const photoUri = useMemo(
     () => doctorPhotoUri(pmdc),
@@ -170,10 +181,11 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const openEditor = () => {
     // the editor starts from the loaded values and sends every field: never open it on a profile
     // that has not loaded, or a save would blank the doctor's city, experience and email
-    if (busy || loadFailed || !doctorProfile.name) {
+    if (load.status !== 'loaded' || !textOf(doctorProfile.name)) {
       showAlert(PROFILE_NOT_LOADED);
       return;
     }
+    editorOpen.current = true;
     navigation.navigate('EditProfile', {
       doctorId: doctorId ?? '',
       doctorPMDC: pmdc,
@@ -184,14 +196,15 @@ export function ProfileScreen(props: ProfileScreenProps) {
       preDesignation: names.preDesignation,
       preFirstName: names.preFirstName,
       preLastName: names.preLastName,
+      preName: textOf(doctorProfile.name),
     });
   };
 
   const speciality = Array.isArray(doctorProfile.specialities)
-    ? text(doctorProfile.specialities[0]?.name)
+    ? textOf(doctorProfile.specialities[0]?.name)
     : '';
   const clinics: Clinic[] = Array.isArray(clinicsData) ? clinicsData.filter(Boolean) : [];
-  const areaKey = `${mainTab}|${String(selectedClinic?.id)}|${recordNumber(props.doctorProfile)}`;
+  const areaKey = `${mainTab}|${String(selectedClinic?.id)}|${recordNumber(doctorProfile)}`;
 
   const restoreOffset = () => {
     if (restoredFor.current === areaKey) return;
@@ -228,24 +241,24 @@ export function ProfileScreen(props: ProfileScreenProps) {
               </Text>
             </View>
             <Text style={styles.name} testID="profile.header.name">
-              {text(doctorProfile.name)}
+              {textOf(doctorProfile.name)}
             </Text>
             <Text style={styles.experience} testID="profile.header.experience">
-              {`${text(doctorProfile.years_of_experience)} yrs Experience`}
+              {`${textOf(doctorProfile.years_of_experience)} yrs Experience`}
             </Text>
             <Text style={styles.city} testID="profile.header.city">
-              {text(doctorProfile.city)}
+              {textOf(doctorProfile.city)}
             </Text>
             <View style={styles.pills}>
               <View style={styles.pill} testID="profile.header.phone">
                 <PhoneIcon width={14} height={14} color={Colors.white.main} />
-                <Text style={styles.pillText}>{text(doctorProfile.phone_number)}</Text>
+                <Text style={styles.pillText}>{textOf(doctorProfile.phone_number)}</Text>
               </View>
               {doctorProfile.email !== '' ? (
                 <View style={styles.pill} testID="profile.header.email">
                   <MailIcon width={14} height={14} color={Colors.white.main} />
                   <Text style={styles.pillText} numberOfLines={1}>
-                    {text(doctorProfile.email)}
+                    {textOf(doctorProfile.email)}
                   </Text>
                 </View>
               ) : null}
@@ -286,7 +299,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
                 {clinics.map((clinic, index) => (
                   <ClinicListItem
                     key={`${String(clinic.id)}-${index}`}
-                    title={text(clinic.name)}
+                    title={textOf(clinic.name)}
                     isSelected={clinic.id === selectedClinic?.id}
                     onPress={() => setSelectedClinic(clinic)}
                     testID={`profile.clinics.${String(clinic.id)}`}
@@ -297,8 +310,8 @@ export function ProfileScreen(props: ProfileScreenProps) {
                   doctorId={doctorId}
                   doctorProfile={doctorProfile}
                   clinicCheck={clinicCheck}
-                  fetchData={() => void fetchData()}
-                  getDoctorProfile={getDoctorProfile}
+                  fetchData={fetchData}
+                  getDoctorProfile={reloadQuietly}
                   addFee={props.addFee}
                   addAvailability={props.addAvailability}
                   addUnAvailability={props.addUnAvailability}
@@ -319,7 +332,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
                 doctorProfile={doctorProfile}
                 doctorId={doctorId}
                 selectedClinic={selectedClinic}
-                getDoctorProfile={getDoctorProfile}
+                getDoctorProfile={reloadQuietly}
                 updateAbout={props.updateAbout}
                 deleteEducation={props.deleteEducation}
                 deleteService={props.deleteService}
@@ -341,10 +354,11 @@ export function ProfileScreen(props: ProfileScreenProps) {
       <Loader isLoading={busy} onRequestClose={() => navigation.goBack()} />
       <ErrorModal
         isLoading={loadFailed}
-        onRequestClose={() => setLoadFailed(false)}
+        errorMsg={loadFailed ? errorText(load.error) : ''}
+        onRequestClose={() => setClosedFailure(load.error)}
         onRetry={() => {
-          setLoadFailed(false);
-          void fetchData();
+          setClosedFailure(load.error);
+          fetchData();
         }}
       />
       <EditEducationModal
@@ -354,16 +368,19 @@ export function ProfileScreen(props: ProfileScreenProps) {
         doctorId={doctorId}
         allUniversity={Array.isArray(allUniversity) ? allUniversity : []}
         selectedClinic={selectedClinic}
-        getDoctorProfile={getDoctorProfile}
+        getDoctorProfile={reloadQuietly}
       />
       <EditServicesModal
         isVisible={servicesShown}
-        onRequestClose={() => setServicesShown(false)}
+        onRequestClose={() => {
+          setServicesShown(false);
+          fetchData();
+        }}
         updateServices={props.addService}
         doctorId={doctorId}
         clinicId={selectedClinic?.id}
         selectedClinic={selectedClinic}
-        getDoctorProfile={getDoctorProfile}
+        getDoctorProfile={reloadQuietly}
       />
       <EditBankDetailsModal
         isVisible={bankShown}
@@ -375,7 +392,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
         preAccountTitle={doctorProfile.bank_details?.account_title}
         preAccountNumber={doctorProfile.bank_details?.account_number}
         selectedClinic={selectedClinic}
-        getDoctorProfile={getDoctorProfile}
+        getDoctorProfile={reloadQuietly}
       />
     </View>
   );

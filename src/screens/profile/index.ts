@@ -20,12 +20,11 @@ import {
 import type { RootState } from '../../store';
 import { bindOperations } from '../../store/bind';
 import type { RootStackParamList } from '../../app/routes';
-import type { BankName, Clinic, DoctorProfile, University } from '../../types/models';
+import type { BankName, Clinic, University } from '../../types/models';
 import { ProfileScreen } from './ProfileScreen';
 
 const mapState = (state: RootState) => ({
   clinicsData: state.user.clinicsData as Clinic[],
-  doctorProfile: state.user.doctorProfile as DoctorProfile,
   allUniversity: state.user.allUniversity as University[],
   allBanks: state.user.allBanks as BankName[],
 });

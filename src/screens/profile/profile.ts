@@ -19,24 +19,28 @@ export interface NameParts {
 }
 
 /**
- * Designation, first and last name from the one-text name. Without a designation at its start the
- * whole name is the first name and the last name stays `previousLast`.
+ * Designation, first and last name from the one-text name: the longest title of the list that the
+ * name starts with, word for word (its shown form); the last word as the last name; every word in
+ * between as the first name. A name without a title has the words before its last as the first
+ * name, and one word alone is the last name. Joined again, the parts give the name back.
  */
-export function splitDoctorName(name: unknown, previousLast: string | undefined): NameParts {
-  const text = typeof name === 'string' ? name : undefined;
-  const row = text === undefined ? undefined : designationList.find((d) => text.startsWith(d.value));
-  if (!row || text === undefined) {
-    return { preDesignation: undefined, preFirstName: text || undefined, preLastName: previousLast };
+export function splitDoctorName(name: unknown): NameParts {
+  const words = typeof name === 'string' ? name.trim().split(/\s+/).filter(Boolean) : [];
+  let title: (typeof designationList)[number] | undefined;
+  let titleWords = 0;
+  for (const row of designationList) {
+    const rowWords = row.value.split(' ');
+    if (rowWords.length > titleWords && rowWords.every((w, i) => words[i] === w)) {
+      title = row;
+      titleWords = rowWords.length;
+    }
   }
-  const words = text.split(' ');
-  if (words.length > 2) {
-    return {
-      preDesignation: row.name,
-      preFirstName: words[words.length - 2],
-      preLastName: words[words.length - 1],
-    };
-  }
-  return { preDesignation: row.name, preFirstName: row.value, preLastName: words[1] };
+  const rest = words.slice(titleWords);
+  return {
+    preDesignation: title?.name,
+    preFirstName: rest.length > 1 ? rest.slice(0, -1).join(' ') : undefined,
+    preLastName: rest.length > 0 ? rest[rest.length - 1] : undefined,
+  };
 }
 
 // ——— who may change the timings ———
@@ -255,9 +259,8 @@ export const FALLBACK_ERROR = 'Something went wrong, Please try again!';
 export const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
-/** "Error: " and the server's text, as the alerts show a failure. */
-export const errorText = (error: unknown): string =>
-  error instanceof Error ? String(error) : `Error: ${messageOf(error)}`;
+/** A failure as the doctor reads it: the server's text, or the general sentence without one. */
+export const errorText = (error: unknown): string => messageOf(error) || FALLBACK_ERROR;
 
 /** The server did answer (a refusal), as opposed to no readable reply at all. */
 export const serverAnswered = (error: unknown): boolean => {

@@ -29,8 +29,8 @@ import {
 import { DropDownCommon, rowsContaining } from '../components/DropDownCommon';
 import {
   editParts,
-  oneWord,
-  requiredErrors,
+  formErrors,
+  nameText,
   savedName,
   startForm,
   type EditField,
@@ -51,7 +51,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 export function EditProfile({ navigation, route, getDoctorProfile }: EditProfileProps) {
   const params = route.params;
-  const [form, setForm] = useState<EditForm>(() => startForm(params));
+  const [start] = useState<EditForm>(() => startForm(params));
+  const [form, setForm] = useState<EditForm>(start);
   const [errors, setErrors] = useState<Partial<Record<EditField, string>>>({});
   const [picture, setPicture] = useState<Picture>({ kind: 'server' });
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -102,19 +103,20 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
 
   const onClick = async () => {
     if (saving.current) return;
-    const found = requiredErrors(form);
+    const found = formErrors(form);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     saving.current = true;
     setBusy(true);
     try {
       const pictureUri = picture.kind === 'picked' ? picture.uri : null;
-      await upload(UPLOAD_PATHS.editProfile, editParts(String(params.doctorId), form, pictureUri));
+      const name = savedName(form, { start, name: params.preName });
+      await upload(UPLOAD_PATHS.editProfile, editParts(String(params.doctorId), form, pictureUri, name));
       await deviceStore
-        .setItem('user_name', savedName(form))
+        .setItem('user_name', name)
         .catch((error: unknown) => devLog.warn('edit profile: storing the name failed', error));
-      void reloadProfile();
-      // a doctor who left the editor while it saved stays where they went
+      // the profile screen loads the saved profile when it shows again; a doctor who left the
+      // editor while it saved stays where they went
       if (navigation.isFocused()) navigation.navigate('ProfileScreen', undefined, { pop: true });
     } catch (error) {
       if (isTimeout(error)) {
@@ -175,7 +177,7 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
         <InputField
           placeholder="enter your first name"
           value={form.firstName}
-          onChangeText={(t) => set('firstName')(oneWord(t))}
+          onChangeText={(t) => set('firstName')(nameText(t))}
           testID="editProfile.form.firstName"
         />
         {errorLine('firstName')}
@@ -183,7 +185,7 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
         <InputField
           placeholder="enter your last name"
           value={form.lastName}
-          onChangeText={(t) => set('lastName')(oneWord(t))}
+          onChangeText={(t) => set('lastName')(nameText(t))}
           testID="editProfile.form.lastName"
         />
         {errorLine('lastName')}
@@ -192,8 +194,10 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
           placeholder="enter your experience"
           value={form.experience}
           onChangeText={set('experience')}
+          keyboardType="number-pad"
           testID="editProfile.form.experience"
         />
+        {errorLine('experience')}
         <Text style={fieldStyles.label}>City</Text>
         <DropDownCommon
           placeholder="Enter your city"
@@ -211,6 +215,7 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
           onChangeText={set('email')}
           testID="editProfile.form.email"
         />
+        {errorLine('email')}
         <Pressable
           style={styles.save}
           onPress={() => void onClick()}

@@ -4,9 +4,12 @@
  * every row: what is checked and sent is trimmed, so the blank is never saved.
  */
 import type { UploadPart } from '../../../api/upload';
-import { joinName, photoPart } from '../../auth/signUp/signUpForm';
+import { designationList } from '../../../constants/tables';
+import { isEmailAddress } from '../../../utils/email';
+import { BAD_EMAIL, joinName, photoPart } from '../../auth/signUp/signUpForm';
 
 export const REQUIRED_TEXT = '*required';
+export const EXPERIENCE_IN_YEARS = 'Please enter your experience in whole years';
 export const BLANK = ' ';
 
 export interface EditForm {
@@ -46,27 +49,72 @@ export function startForm(p: StartValues): EditForm {
 /** "*required" for a name field the doctor emptied; a field left at its start blank passes. */
 export function requiredErrors(form: EditForm): Partial<Record<EditField, string>> {
   const errors: Partial<Record<EditField, string>> = {};
-  for (const key of ['designation', 'firstName', 'lastName'] as const) {
+  for (const key of NAME_FIELDS) {
     if (form[key] === '') errors[key] = REQUIRED_TEXT;
   }
   return errors;
 }
 
-/** The saved display name: the parts the doctor has, joined by single blanks. */
-export const savedName = (form: EditForm): string =>
-  joinName(form.designation, form.firstName, form.lastName);
+/**
+ * Every error line of a save: the required names, and what the server cannot take but answers as
+ * saved all the same: experience that is no whole number of years, an email that has not the form
+ * of an address. An empty experience or email is not checked.
+ */
+export function formErrors(form: EditForm): Partial<Record<EditField, string>> {
+  const errors = requiredErrors(form);
+  const years = form.experience.trim();
+  if (years !== '' && !/^\d+$/.test(years)) errors.experience = EXPERIENCE_IN_YEARS;
+  const email = form.email.trim();
+  if (email !== '' && !isEmailAddress(email)) errors.email = BAD_EMAIL;
+  return errors;
+}
 
-/** Whitespace is dropped from the name fields as it is typed: each holds one word. */
-export const oneWord = (text: string): string => text.replace(/\s+/g, '');
+const NAME_FIELDS = ['designation', 'firstName', 'lastName'] as const;
+
+const singleBlanks = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** A name field as typed: words keep single blanks between them, and none comes first. */
+export const nameText = (typed: string): string => typed.replace(/\s+/g, ' ').replace(/^ /, '');
+
+/** A designation as the server keeps it: a title shown in its short form goes as its value. */
+export function designationValue(text: string): string {
+  const shown = singleBlanks(text);
+  return designationList.find((d) => d.name === shown)?.value ?? shown;
+}
+
+/** What the editor started from: its first form and the name as the profile holds it. */
+export interface Loaded {
+  start: EditForm;
+  name: unknown;
+}
+
+/**
+ * The saved display name: the designation's value, the first name (every word of it) and the last
+ * name, joined by single blanks. A save that changed no name field keeps the loaded name as it was.
+ */
+export function savedName(form: EditForm, loaded?: Loaded): string {
+  const untouched = loaded && NAME_FIELDS.every((key) => form[key] === loaded.start[key]);
+  if (untouched && typeof loaded.name === 'string' && loaded.name.trim() !== '') return loaded.name;
+  return joinName(
+    designationValue(form.designation),
+    singleBlanks(form.firstName),
+    singleBlanks(form.lastName),
+  );
+}
 
 /** The edit form in its order; the picture only when one was picked (a removal sends none). */
-export function editParts(doctorId: string, form: EditForm, pictureUri: string | null): UploadPart[] {
+export function editParts(
+  doctorId: string,
+  form: EditForm,
+  pictureUri: string | null,
+  name: string = savedName(form),
+): UploadPart[] {
   const parts: UploadPart[] = [
     ['doctor_id', doctorId],
     ['city', form.city.trim()],
     ['experience', form.experience.trim()],
     ['email', form.email.trim()],
-    ['name', savedName(form)],
+    ['name', name],
   ];
   if (pictureUri) parts.push(['profile_picture', photoPart(pictureUri)]);
   return parts;

@@ -8,7 +8,16 @@ import { installFakeUpload, type FakeUpload } from '../../../../test/fakeUpload'
 import { renderScreen } from '../../../../test/render';
 import { allowCamera, nextPhoto, picked, resetPickers } from '../../../platform/pickersFake';
 import { EditProfileContainer } from '../EditProfile';
-import { editParts, requiredErrors, startForm } from '../EditProfile/editProfileForm';
+import {
+  EXPERIENCE_IN_YEARS,
+  editParts,
+  formErrors,
+  nameText,
+  requiredErrors,
+  savedName,
+  startForm,
+} from '../EditProfile/editProfileForm';
+import { BAD_EMAIL } from '../../auth/signUp/signUpForm';
 import { rowsContaining } from '../components/DropDownCommon';
 import { designationList } from '../../../constants';
 
@@ -46,10 +55,41 @@ describe('the form', () => {
       ['email', ''],
       ['name', 'Ayesha Khan'],
     ]);
+    // a title in its shown form goes as its value
     expect(editParts('17', { ...form, designation: 'LT (R) Dr' }, 'file:///p.jpg').slice(4)).toEqual([
-      ['name', 'LT (R) Dr Ayesha Khan'],
+      ['name', 'LT Col (R) Dr Ayesha Khan'],
       ['profile_picture', { uri: 'file:///p.jpg', name: 'image.jpg', type: 'image/jpeg' }],
     ]);
+  });
+
+  test.each([
+    ['abc', ' ', { experience: EXPERIENCE_IN_YEARS }],
+    ['7.5', ' ', { experience: EXPERIENCE_IN_YEARS }],
+    ['-3', ' ', { experience: EXPERIENCE_IN_YEARS }],
+    ['0x9', ' ', { experience: EXPERIENCE_IN_YEARS }],
+    [' 12 ', ' ', {}],
+    [' ', 'not-an-email', { email: BAD_EMAIL }],
+    [' ', 'a@mail.info', { email: BAD_EMAIL }],
+    [' ', ' ayesha@example.com ', {}],
+    ['', '', {}],
+  ])('experience %j and email %j: %j', (experience, email, errors) => {
+    const form = startForm({ preDesignation: 'Dr', preFirstName: 'Ayesha', preLastName: 'Khan' });
+    expect(formErrors({ ...form, experience, email })).toEqual(errors);
+  });
+
+  test.each([
+    ['  Muhammad   Ali ', 'Muhammad Ali '],
+    ['Muhammad\tAli', 'Muhammad Ali'],
+    [' ', ''],
+  ])('a name typed as %j is held as %j', (typed, held) => {
+    expect(nameText(typed)).toBe(held);
+  });
+
+  test('a save that changed no name field sends the name exactly as loaded', () => {
+    const start = startForm({ preDesignation: 'LT (R) Dr', preFirstName: 'Sana', preLastName: 'Mir' });
+    const loaded = { start, name: 'LT Col (R) Dr  Sana Mir' };
+    expect(savedName({ ...start, city: 'Quetta' }, loaded)).toBe('LT Col (R) Dr  Sana Mir');
+    expect(savedName({ ...start, lastName: 'Mirza' }, loaded)).toBe('LT Col (R) Dr Sana Mirza');
   });
 
   test.each([
@@ -92,9 +132,9 @@ describe('the editor', () => {
   const open = () => renderScreen('EditProfile', EditProfileContainer, { params });
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-  test('save posts the form with the picture, stores the name, reloads the profile and goes back to it', async () => {
+  test('save posts the form with the picture, stores the name and goes back to the profile', async () => {
     open();
-    fireEvent.changeText(screen.getByTestId('editProfile.form.firstName'), 'Sara h');
+    fireEvent.changeText(screen.getByTestId('editProfile.form.firstName'), 'Sara  h');
     press('editProfile.picture.edit');
     nextPhoto(picked({ uri: 'file:///new.jpg', type: 'image/jpeg' }));
     await act(async () => press('editProfile.sheet.upload'));
@@ -109,12 +149,65 @@ describe('the editor', () => {
       ['city', 'Lahore'],
       ['experience', '7'],
       ['email', ''],
-      ['name', 'Dr Sarah Khan'],
+      ['name', 'Dr Sara h Khan'],
       ['profile_picture', 'file:///new.jpg'],
     ]);
-    expect(await AsyncStorage.getItem('user_name')).toBe('Dr Sarah Khan');
-    await waitFor(() => expect(fake.callsTo('GET /doctor/profile')).toHaveLength(1));
-    expect(fake.callsTo('GET /doctor/profile')[0]!.query).toEqual({ clinic_id: '201', dr_id: '17' });
+    expect(await AsyncStorage.getItem('user_name')).toBe('Dr Sara h Khan');
+    // the profile screen loads what was saved when it shows again
+    expect(fake.callsTo('GET /doctor/profile')).toHaveLength(0);
+  });
+
+  test('a whole name and a title are kept when only the city changes, and typed back word by word', async () => {
+    renderScreen('EditProfile', EditProfileContainer, {
+      params: {
+        ...params,
+        preDesignation: 'LT (R) Dr',
+        preFirstName: 'Muhammad Ali',
+        preLastName: 'Khan',
+        preName: 'LT Col (R) Dr Muhammad Ali Khan',
+      },
+    });
+    expect(screen.getByTestId('editProfile.form.designation.input').props.value).toBe('LT (R) Dr');
+    expect(screen.getByTestId('editProfile.form.firstName').props.value).toBe('Muhammad Ali');
+    fireEvent.changeText(screen.getByTestId('editProfile.form.city.input'), 'Quetta');
+    press('editProfile.buttons.save');
+    expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+    expect(up.sent[0]!.parts).toContainEqual(['name', 'LT Col (R) Dr Muhammad Ali Khan']);
+    expect(up.sent[0]!.parts).toContainEqual(['city', 'Quetta']);
+    expect(await AsyncStorage.getItem('user_name')).toBe('LT Col (R) Dr Muhammad Ali Khan');
+  });
+
+  test('a picked title goes as its value; a typed first name keeps its words', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('editProfile.form.designation.input'), 'brig(r)');
+    fireEvent.press(screen.getByText('Brig(R) Prof Dr'));
+    const first = screen.getByTestId('editProfile.form.firstName');
+    fireEvent.changeText(first, 'Ayesha ');
+    fireEvent.changeText(first, 'Ayesha  Noor ');
+    expect(screen.getByTestId('editProfile.form.firstName').props.value).toBe('Ayesha Noor ');
+    press('editProfile.buttons.save');
+    expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+    expect(up.sent[0]!.parts).toContainEqual(['name', 'Brig (R) Prof Dr Ayesha Noor Khan']);
+  });
+
+  test('experience that is no whole number and an email without the form of an address are not sent', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('editProfile.form.experience'), 'abc');
+    fireEvent.changeText(screen.getByTestId('editProfile.form.email'), 'not-an-email');
+    press('editProfile.buttons.save');
+    expect(screen.getByTestId('editProfile.form.experience.error')).toHaveTextContent(EXPERIENCE_IN_YEARS);
+    expect(screen.getByTestId('editProfile.form.email.error')).toHaveTextContent(BAD_EMAIL);
+    expect(up.sent).toHaveLength(0);
+    // what was typed stays; once mended, the save goes out
+    expect(screen.getByTestId('editProfile.form.email').props.value).toBe('not-an-email');
+    fireEvent.changeText(screen.getByTestId('editProfile.form.experience'), '9');
+    fireEvent.changeText(screen.getByTestId('editProfile.form.email'), 'ayesha@example.com');
+    press('editProfile.buttons.save');
+    expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+    expect(up.sent[0]!.parts.slice(2, 4)).toEqual([
+      ['experience', '9'],
+      ['email', 'ayesha@example.com'],
+    ]);
   });
 
   test('a save that answers after the doctor left the editor stores the name but does not pull them back', async () => {

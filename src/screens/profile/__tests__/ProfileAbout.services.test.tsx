@@ -51,7 +51,7 @@ describe('services', () => {
     await waitFor(() =>
       expect(screen.getByTestId('servicesDialog.error')).toHaveTextContent('Already added'),
     );
-    expect(alertMock).toHaveBeenCalledWith('Error: Already added');
+    expect(alertMock).toHaveBeenCalledWith('Already added');
     expect(loads(server)).toBe(1);
   });
 

@@ -122,11 +122,7 @@ describe('education', () => {
 
   test.each([
     ['a delete reloads', ok({ message: 'deleted sucessfully' }), null],
-    [
-      'a refused delete alerts the server text and reloads',
-      refused(400, 'Cannot delete'),
-      'Error: Cannot delete',
-    ],
+    ['a refused delete alerts the server text and reloads', refused(400, 'Cannot delete'), 'Cannot delete'],
   ])('%s', async (_name, reply, alert) => {
     const server = await setup({ 'DELETE /doctor/education/delete': reply });
     press('profile.tabs.About');

@@ -40,8 +40,10 @@ test('an empty profile, a clinic without an owner and a failed load show nothing
     profile: (_req: RecordedRequest, n: number) =>
       n === 1 ? refused(404, 'Doctor not found') : ok({ doctor_profile: { email: '' } }),
   });
-  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Error: Doctor not found'));
+  // one message: the error dialog with the server's text, no alert over it
   expect(await screen.findByTestId('errorModal.overlay')).toBeTruthy();
+  expect(screen.getByTestId('errorModal.body.message')).toHaveTextContent('Doctor not found');
+  expect(alertMock).not.toHaveBeenCalled();
   expect(screen.getByTestId('profile.header.experience').props.children).toBe(' yrs Experience');
   expect(screen.getByTestId('profile.header.speciality')).toHaveTextContent('');
   expect(screen.getByTestId('profile.fee.amount')).toHaveTextContent('');
@@ -85,14 +87,16 @@ test('the edit button opens the personal-details editor with the split name and 
     preDesignation: 'Dr',
     preFirstName: 'Ayesha',
     preLastName: 'Khan',
+    preName: 'Dr Ayesha Khan',
   });
 });
 
 test('the edit button opens nothing while the profile has not loaded', async () => {
   await setup({ profile: () => refused(500, 'Profile unavailable') });
-  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Error: Profile unavailable'));
+  expect(await screen.findByText('Profile unavailable')).toBeTruthy();
   fireEvent.press(screen.getByText('Close'));
-  alertMock.mockClear();
+  await untilGone(() => screen.queryByTestId('errorModal.overlay'), 'errorModal.overlay');
+  expect(alertMock).not.toHaveBeenCalled();
   press('profile.header.edit');
   expect(alertMock).toHaveBeenCalledWith(PROFILE_NOT_LOADED);
   expect(screen.queryByTestId('standin.EditProfile.params')).toBeNull();
@@ -149,7 +153,7 @@ describe('fee', () => {
     });
     await screen.findByText('Dr Ayesha Khan');
     editTo('700');
-    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Error: Fee is not allowed'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Fee is not allowed'));
     expect(profileLoads(server)).toHaveLength(1);
     expect(screen.getByTestId('profile.fee.input').props.value).toBe('700');
   });

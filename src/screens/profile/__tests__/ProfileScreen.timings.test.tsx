@@ -85,13 +85,13 @@ describe('timings', () => {
     [
       'a refusal alerts the server text and reloads',
       refused(400, 'Slot has bookings'),
-      'Error: Slot has bookings',
+      'Slot has bookings',
       2,
     ],
     [
       'an unreadable reply alerts and reloads nothing',
       { status: 502, text: '<html>' },
-      'Error: The server answered with HTTP 502',
+      'The server answered with HTTP 502',
       1,
     ],
   ])('unavailability delete: %s', async (_name, reply, alert, loads) => {
@@ -122,7 +122,7 @@ describe('unavailability forms', () => {
   };
   const day = new Date(2027, 2, 5);
 
-  test('"One Day" sends the local day twice and the two times as UTC instants, then reloads', async () => {
+  test('"One Day" sends the local day twice and the two times as Pakistan clock times, then reloads', async () => {
     const { server } = await setup({
       routes: { 'POST /doctor/unavailability/add': ok({ message: 'added' }) },
     });
@@ -145,8 +145,9 @@ describe('unavailability forms', () => {
       doctor_id: '17',
       start_date: '2027-03-05',
       end_date: '2027-03-05',
-      start_time: at(9).toISOString(),
-      end_time: at(11).toISOString(),
+      // 9:00 and 11:00 in Pakistan on that day, whatever zone the suite runs in
+      start_time: '2027-03-05T04:00:00.000Z',
+      end_time: '2027-03-05T06:00:00.000Z',
     });
   });
 

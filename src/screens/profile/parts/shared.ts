@@ -5,11 +5,20 @@ import type { Clinic } from '../../../types/models';
 import type { ProfileOperations } from '../index';
 import { errorText, serverAnswered } from '../profile';
 
-export type Ops = Omit<ProfileOperations, 'clinicsData' | 'doctorProfile' | 'allUniversity' | 'allBanks'>;
+/**
+ * The screen's operations as its tabs and dialogs get them. `getDoctorProfile` loads the profile
+ * the screen shows again (the screen's own load), so what a tab changed is what the screen shows.
+ */
+export type Ops = Omit<
+  ProfileOperations,
+  'clinicsData' | 'allUniversity' | 'allBanks' | 'getDoctorProfile'
+> & {
+  getDoctorProfile: (params: { clinic_id: string; doctor_id: string }) => Promise<unknown>;
+};
 
 /**
- * A tab's or a dialog's own load of the profile: nothing without a clinic or a doctor id; a failure
- * shows its text in an alert. Resolves either way, so the caller's busy flag always comes down.
+ * A tab's or a dialog's own load of the profile: nothing without a clinic or a doctor id. A failure
+ * shows in the screen's error dialog; this resolves either way, so the caller's busy flag comes down.
  */
 export async function reloadProfile(
   getDoctorProfile: Ops['getDoctorProfile'],
@@ -17,11 +26,7 @@ export async function reloadProfile(
   doctorId: string | undefined,
 ): Promise<void> {
   if (!clinic || !doctorId) return;
-  try {
-    await getDoctorProfile({ clinic_id: clinic.id, doctor_id: doctorId });
-  } catch (error) {
-    showAlert(errorText(error));
-  }
+  await getDoctorProfile({ clinic_id: clinic.id, doctor_id: doctorId }).catch(() => undefined);
 }
 
 /**
