@@ -130,6 +130,50 @@ export function weeklyFormValid(mode: string, flags: DayFlags, start?: Date, end
 export const slotsSignature = (flags: DayFlags, start?: Date, end?: Date): string =>
   `${requestDays(flags).join(',')}|${start ? hourText(start) : ''}|${end ? hourText(end) : ''}`;
 
+/** A slot's time of day in minutes after midnight: "14:00", "14:00:00" or "2:00 PM"; null otherwise. */
+export function clockMinutes(value: unknown): number | null {
+  const m =
+    typeof value === 'string' ? /^(\d{1,2}):(\d{2})(?::\d{2})?\s*([AaPp][Mm])?$/.exec(value.trim()) : null;
+  if (!m) return null;
+  let h = Number(m[1]);
+  const half = m[3]?.toUpperCase();
+  if (half && (h < 1 || h > 12)) return null;
+  if (half === 'PM' && h < 12) h += 12;
+  if (half === 'AM' && h === 12) h = 0;
+  const minutes = Number(m[2]);
+  return h > 23 || minutes > 59 ? null : h * 60 + minutes;
+}
+
+/** Minutes after midnight as "9:00 AM". */
+const clockText = (minutes: number) => {
+  const h = Math.floor(minutes / 60);
+  return `${h % 12 === 0 ? 12 : h % 12}:${String(minutes % 60).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+};
+
+/** The weekday of the listed slots (Monday 1 to Sunday 7) that an editor day adds to. */
+const slotDay = (request: number) => (request === 0 ? 7 : request);
+
+/**
+ * Why the slots chosen in the editor may not be added: one of the chosen days already lists a slot
+ * that the new one repeats or overlaps (a slot ending as the other starts is fine). Null when none.
+ */
+export function slotOverlap(list: unknown, flags: DayFlags, start?: Date, end?: Date): string | null {
+  if (!start || !end) return null;
+  const from = minuteOfDay(start);
+  const to = minuteOfDay(end);
+  for (const day of EDITOR_DAYS) {
+    if (!flags[day.name]) continue;
+    for (const slot of slotsOfDay(list, slotDay(day.request))) {
+      const a = clockMinutes(slot.start_time);
+      const b = clockMinutes(slot.end_time);
+      if (a !== null && b !== null && from < b && a < to) {
+        return `${day.name} already has ${clockText(a)} - ${clockText(b)}: choose a time that does not overlap it.`;
+      }
+    }
+  }
+  return null;
+}
+
 /** The slots of one weekday, in list order; entries without a numeric day never match. */
 export function slotsOfDay(list: unknown, day: number): AvailabilitySlot[] {
   if (!Array.isArray(list)) return [];

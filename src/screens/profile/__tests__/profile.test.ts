@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import {
   NO_DAYS,
   clinicCheck,
+  clockMinutes,
   feeProblem,
   multipleDaysValid,
   oneDayValid,
@@ -115,6 +116,21 @@ describe('weekly slots', () => {
   ])('weekday %p lists %j', (day, ids) => {
     expect(slotsOfDay(slots, day).map((s) => s.id)).toEqual(ids);
   });
+});
+
+test.each([
+  ['09:00', 540],
+  ['09:00:00', 540],
+  ['9:00 AM', 540],
+  ['12:00 AM', 0],
+  ['12:30 PM', 750],
+  ['11:59 pm', 1439],
+  ['13:00 PM', null],
+  ['24:00', null],
+  ['9', null],
+  [900, null],
+])('the slot time %p is minute %p of the day', (text, minutes) => {
+  expect(clockMinutes(text)).toBe(minutes);
 });
 
 describe('unavailable periods', () => {

@@ -23,6 +23,7 @@ import {
   messageOf,
   noonToday,
   requestDays,
+  slotOverlap,
   slotsSignature,
   weeklyFormValid,
   type DayFlags,
@@ -30,7 +31,7 @@ import {
 } from '../profile';
 import { reloadProfile, type Ops } from './shared';
 import { Tabs, TabsView } from './UnavailabilityForms';
-import { FormButton } from './widgets';
+import { ErrorLine, FormButton } from './widgets';
 
 export interface EditAvailabilityModalProps {
   isVisible?: boolean;
@@ -45,6 +46,8 @@ export interface EditAvailabilityModalProps {
   clinicId: string | undefined;
   selectedClinic: Clinic | undefined;
   preConsulation: unknown;
+  /** the weekly slots the clinic lists already (`doc_availability`) */
+  slots?: unknown;
 }
 
 export function EditAvailabilityModal(props: EditAvailabilityModalProps) {
@@ -61,7 +64,9 @@ export function EditAvailabilityModal(props: EditAvailabilityModalProps) {
   // the slots the server holds already from an add whose consultation time then failed
   const storedSlots = useRef<string | null>(null);
 
-  const valid = weeklyFormValid(mode, days, startTime, endTime);
+  // a slot that repeats or overlaps a listed one of a chosen day is not sent
+  const overlap = slotOverlap(props.slots, days, startTime, endTime);
+  const valid = weeklyFormValid(mode, days, startTime, endTime) && !overlap;
   // where an empty time field's picker opens, taken afresh at every drawing
   const defaultTime = noonToday();
 
@@ -199,6 +204,7 @@ export function EditAvailabilityModal(props: EditAvailabilityModalProps) {
                 onCancel={() => setEndOpen(false)}
                 testID="availabilityEditor.endPicker"
               />
+              <ErrorLine text={overlap ?? ''} testID="availabilityEditor.overlap" />
               <FormButton
                 label="Done"
                 enabled={valid}

@@ -116,6 +116,7 @@ export function Timings(props: TimingsProps) {
         mode={mode}
         setMode={setMode}
         preConsulation={doctorProfile?.appointment_duration}
+        slots={doctorProfile?.doc_availability}
         getDoctorProfile={props.getDoctorProfile}
         selectedClinic={selectedClinic}
       />
