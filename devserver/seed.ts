@@ -201,7 +201,10 @@ export const patients: SeedPatient[] = [
   },
 ];
 
-/** Weekly consultation slots per clinic: day 1 Monday to 7 Sunday, 24-hour times. */
+/**
+ * Weekly consultation slots per clinic: day 1 Monday to 7 Sunday, times as "HH:mm:ss" on the 24-hour
+ * clock, the form the server stores an added slot in (see `timeOf`), so seeded and added slots read alike.
+ */
 export const availability: Record<
   string,
   { id: number; day: number; start_time: string; end_time: string }[]
@@ -209,14 +212,14 @@ export const availability: Record<
   [ONLINE_CLINIC_ID]: [1, 2, 3, 4, 5, 6, 7].map((day, i) => ({
     id: 701 + i,
     day,
-    start_time: '8:00 PM',
-    end_time: '10:00 PM',
+    start_time: '20:00:00',
+    end_time: '22:00:00',
   })),
   '201': [1, 2, 3, 4, 5, 6, 7].map((day, i) => ({
     id: 711 + i,
     day,
-    start_time: '9:00 AM',
-    end_time: '1:00 PM',
+    start_time: '09:00:00',
+    end_time: '13:00:00',
   })),
   '202': [1, 3, 5].map((day, i) => ({ id: 721 + i, day, start_time: '16:00:00', end_time: '19:00:00' })),
 };
