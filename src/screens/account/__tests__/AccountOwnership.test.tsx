@@ -89,6 +89,27 @@ test('a failed load that a newer load of the figures replaced shows no alert', a
   expect(alertSpy).not.toHaveBeenCalled();
 });
 
+test("figures another screen loaded never show: only this screen's own load decides", async () => {
+  let answer!: () => void;
+  const held = new Promise<void>((done) => (answer = done));
+  fake.on(STATS, async (req) => {
+    // the dashboard's load of its clinic answers at once with a pending request
+    if (req.query.clinic_id === '201') return { body: { data: { doctor_account_delete_request: 1 } } };
+    await held;
+    return { body: { data: { doctor_account_delete_request: 4 } } };
+  });
+  const { store } = open();
+  await waitFor(() => expect(fake.callsTo(STATS)).toHaveLength(1));
+  await act(async () => {
+    await promiseDispatch(store.dispatch)(getDashboardData({ clinic_id: 201, doctor_id: '17' }));
+  });
+  expect(screen.queryByTestId('accountOwnership.pending')).toBeNull();
+  expect(rowIsGrey()).toBe(true);
+  await act(async () => answer());
+  await waitFor(() => expect(rowIsGrey()).toBe(false));
+  expect(screen.queryByTestId('accountOwnership.pending')).toBeNull();
+});
+
 test("a refused request keeps the sheet open with the server's text", async () => {
   fake.on(DELETE, { status: 400, body: { message: 'Settle your dues first' } });
   open();

@@ -1,17 +1,19 @@
 /**
  * The account's ownership: the doctor asks the platform to delete the account, or sees that such a
  * request is pending and withdraws it. What shows follows the deletion state of this screen's own
- * load of the doctor's figures (4: no request open); until that load has answered, neither the
- * request nor the withdrawal is offered.
+ * load of the doctor's figures (4: no request open), never figures another screen loaded; until
+ * that load has answered, or after it failed, neither the request nor the withdrawal is offered.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
 import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
+import { useLoad } from '../../../hooks/useLoad';
 import { Sheet, deviceStore, devLog, showAlert } from '../../../platform';
 import { isStaleFailure } from '../../../store';
 import { moderateScale, scale } from '../../../utils';
+import { isRecord } from '../../../utils/record';
 import { AccountFrame, ActionButton, CloseIcon, SettingsListItem } from '../components/AccountParts';
 
 export const NO_DELETE_REQUEST = 4;
@@ -23,14 +25,10 @@ type Op<P> = (params: P) => Promise<{ value: unknown }>;
 type DoctorParams = { doctor_id: string };
 
 export type AccountOwnershipProps = NativeStackScreenProps<RootStackParamList, 'AccountOwnership'> & {
-  dashboardData: { doctor_account_delete_request?: unknown } | null | undefined;
   getDashboardData: Op<{ clinic_id: number; doctor_id: string }>;
   cancelAccountDeleteRequest: Op<DoctorParams>;
   deleteAccount: Op<DoctorParams>;
 };
-
-/** The state this screen's own load found: not yet known, failed, or the server's number. */
-type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded' };
 
 /** The doctor id handed over, else the stored one; null when there is none. */
 function useDoctorId(handed: string | null | undefined): string | null | undefined {
@@ -49,32 +47,28 @@ function useDoctorId(handed: string | null | undefined): string | null | undefin
 }
 
 export function AccountOwnership(props: AccountOwnershipProps) {
-  const { navigation, route, dashboardData, getDashboardData, cancelAccountDeleteRequest, deleteAccount } =
-    props;
+  const { navigation, route, getDashboardData, cancelAccountDeleteRequest, deleteAccount } = props;
   const doctorId = useDoctorId(route.params?.doctorId);
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const cancelling = useRef(false);
   const requesting = useRef(false);
 
-  const loadFigures = useCallback(async () => {
-    if (!doctorId) return;
-    try {
-      await getDashboardData({ clinic_id: ONLINE_CLINIC_ID, doctor_id: doctorId });
-      setLoaded({ kind: 'loaded' });
-    } catch (error) {
-      setLoaded({ kind: 'failed' });
-      // a newer load of the figures (the dashboard's) replaced this one: its failure is not news
-      if (!isStaleFailure(error)) showAlert(String(error));
-    }
-  }, [doctorId, getDashboardData]);
+  const figures = useLoad(
+    getDashboardData,
+    doctorId ? { clinic_id: ONLINE_CLINIC_ID, doctor_id: doctorId } : null,
+  );
+  const { reload } = figures;
+  const loadFigures = () => reload().catch(() => undefined);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load: its outcome sets the state
-    void loadFigures();
-  }, [loadFigures]);
+    // a newer load of the figures (the dashboard's) replaced this one: its failure is not news
+    if (figures.status === 'failed' && !isStaleFailure(figures.error)) showAlert(String(figures.error));
+  }, [figures.status, figures.error]);
 
-  const state = loaded.kind === 'loaded' ? Number(dashboardData?.doctor_account_delete_request) : undefined;
+  // the figures of the latest load, kept while a reload after a change is on its way
+  const reply = figures.status === 'failed' ? undefined : figures.data;
+  const data = isRecord(reply) ? reply.data : undefined;
+  const state = isRecord(data) ? Number(data.doctor_account_delete_request) : undefined;
   const canRequest = state === NO_DELETE_REQUEST;
   const pending = state !== undefined && state !== NO_DELETE_REQUEST;
 

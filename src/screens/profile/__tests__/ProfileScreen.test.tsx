@@ -1,5 +1,5 @@
 // The practice profile: what it loads and shows, its edit button and the fee.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../../platform';
 import type { RecordedRequest } from '../../../../test/fakeFetch';
 import { PROFILE_NOT_LOADED } from '../ProfileScreen';
@@ -68,6 +68,45 @@ test('an empty profile, a clinic without an owner and a failed load show nothing
   await waitFor(() => expect(profileLoads(server)).toHaveLength(2));
   await untilGone(() => screen.queryByTestId('profile.header.email'), 'profile.header.email');
   expect(screen.getByTestId('profile.header.phone')).toBeTruthy();
+});
+
+test("another clinic's profile never shows: until the chosen clinic's load answers the screen waits", async () => {
+  let answer!: () => void;
+  const held = new Promise<void>((done) => (answer = done));
+  const { server } = await setup({
+    profile: async (req: RecordedRequest) => {
+      if (req.query.clinic_id === '201') return ok({ doctor_profile: fullProfile });
+      await held;
+      return ok({ doctor_profile: { ...fullProfile, actual_fee: 2500 } });
+    },
+  });
+  await waitFor(() => expect(screen.getByTestId('profile.fee.amount')).toHaveTextContent('1500'));
+  press('profile.clinics.202');
+  await waitFor(() => expect(profileLoads(server)).toHaveLength(2));
+  // the first clinic's fee and name are gone while the second one's load is on its way
+  expect(screen.getByTestId('profile.fee.amount')).toHaveTextContent('');
+  expect(screen.queryByText('Dr Ayesha Khan')).toBeNull();
+  expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+  await act(async () => answer());
+  await waitFor(() => expect(screen.getByTestId('profile.fee.amount')).toHaveTextContent('2500'));
+});
+
+test('a reload after a change that fails shows one dialog, and "Try Again" brings the profile back', async () => {
+  const { server } = await setup({
+    routes: { 'DELETE /doctor/availability/delete': ok({ message: 'deleted' }) },
+    profile: (_r: RecordedRequest, n: number) =>
+      n === 2 ? refused(500, 'Profile unavailable') : ok({ doctor_profile: fullProfile }),
+  });
+  await screen.findByText('Dr Ayesha Khan');
+  press('profile.clinic.tab.Timings');
+  press('profile.availability.delete.11');
+  expect(await screen.findByText('Profile unavailable')).toBeTruthy();
+  expect(alertMock).not.toHaveBeenCalled();
+  // what the doctor saw stays under the dialog
+  expect(screen.getByText('Dr Ayesha Khan')).toBeTruthy();
+  fireEvent.press(screen.getByText('Try Again'));
+  await waitFor(() => expect(profileLoads(server)).toHaveLength(3));
+  await untilGone(() => screen.queryByTestId('errorModal.overlay'), 'errorModal.overlay');
 });
 
 test('the edit button opens the personal-details editor with the split name and current values', async () => {
