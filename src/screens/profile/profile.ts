@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { designationList } from '../../constants/tables';
 import type { AvailabilitySlot, Clinic, UnavailabilityPeriod } from '../../types/models';
 import { pakistanDay, pakistanInstant } from '../../utils/pakistanTime';
+import { textOf } from '../../utils/record';
 import { tConvert_v2 } from '../../utils/text';
 import type { DoctorProfile } from '../../types/profile';
 
@@ -184,7 +185,7 @@ export function slotsOfDay(list: unknown, day: number): AvailabilitySlot[] {
 }
 
 export const slotText = (slot: AvailabilitySlot): string =>
-  `${tConvert_v2(slot.start_time)} - ${tConvert_v2(slot.end_time)}`;
+  `${tConvert_v2(textOf(slot.start_time))} - ${tConvert_v2(textOf(slot.end_time))}`;
 
 // ——— unavailable periods ———
 
@@ -197,7 +198,7 @@ function periodDay(value: unknown): string {
 /** "09:00:00" → "09:00 AM". */
 function periodTime(value: unknown): string {
   const m = typeof value === 'string' ? /^(\d{2}):(\d{2})(?::\d{2})?$/.exec(value) : null;
-  if (!m) return String(value ?? '');
+  if (!m) return textOf(value);
   const h = Number(m[1]);
   const shown = h % 12 === 0 ? 12 : h % 12;
   return `${String(shown).padStart(2, '0')}:${m[2]} ${h < 12 ? 'AM' : 'PM'}`;
@@ -327,13 +328,11 @@ export function yearList(now: Date = new Date()): { name: string }[] {
  * masked; a number of four characters or fewer is masked whole.
  */
 export function maskAccountNumber(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  const text = String(value);
+  const text = textOf(value);
   if (text === '') return '';
   if (text.length <= 4) return '•'.repeat(text.length);
   return `${'•'.repeat(text.length - 4)}${text.slice(-4)}`;
 }
 
 /** A saved value as the bank dialog's fields take it: text, or nothing when absent or empty. */
-export const prefillText = (value: unknown): string =>
-  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
+export const prefillText = (value: unknown): string => textOf(value);

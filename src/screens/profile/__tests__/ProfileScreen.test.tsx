@@ -109,6 +109,47 @@ test('a reload after a change that fails shows one dialog, and "Try Again" bring
   await untilGone(() => screen.queryByTestId('errorModal.overlay'), 'errorModal.overlay');
 });
 
+test('text fields that arrive as objects or lists show as empty text, and the screen stays', async () => {
+  const odd = { first: 'x' };
+  await setup({
+    profile: {
+      ...fullProfile,
+      name: odd,
+      city: ['Lahore'],
+      email: odd,
+      specialities: [{ id: 1, name: odd }],
+      address: { address: odd },
+      about_text: ['<p>x</p>'],
+      doc_availability: [{ id: 11, day: 1, start_time: odd, end_time: ['12:00'] }],
+      doc_unavailability: [{ id: 21, start_date: odd, end_date: '2027-03-07', start_time: odd, end_time: 3 }],
+      qualification: [{ id: 31, name: odd, passing_year: ['2010'], university: { name: odd } }],
+      services: { services: [{ id: 41, value: odd }] },
+      bank_details: { bank_name: { name: odd }, account_title: ['x'], account_number: odd },
+    },
+  });
+  expect(await screen.findByTestId('profile.header.city')).toHaveTextContent('');
+  expect(screen.getByTestId('profile.header.name')).toHaveTextContent('');
+  press('profile.clinic.tab.Timings');
+  expect(screen.getByTestId('profile.availability.slot')).toHaveTextContent(' - ');
+  press('profile.timings.tab.Unavailability');
+  expect(screen.getByTestId('profile.unavailability.period')).toHaveTextContent('- 7 Mar, 2027 ( - 3)');
+  press('profile.clinic.tab.Address');
+  expect(screen.getByTestId('profile.address.text')).toHaveTextContent('');
+  press('profile.tabs.About');
+  expect(screen.getByTestId('profile.aboutMe.empty')).toBeTruthy();
+  press('profile.about.tab.Education');
+  expect(screen.getByTestId('profile.education.entry')).toHaveTextContent(
+    'Institute:Qualification:Passing Year:',
+  );
+  press('profile.about.tab.Services');
+  expect(screen.getByTestId('profile.services.item.41')).toHaveTextContent('');
+  press('profile.tabs.Other');
+  expect(screen.getByTestId('profile.bank.card')).toHaveTextContent(
+    'Bank Name:Account Title:Account No./IBAN:',
+  );
+  expect(screen.queryByText('[object Object]', { exact: false })).toBeNull();
+});
+
 test('the edit button opens the personal-details editor with the split name and current values', async () => {
   await setup();
   await screen.findByText('Dr Ayesha Khan');

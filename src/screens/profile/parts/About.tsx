@@ -8,6 +8,7 @@ import { AboutTabsName, AboutTabsType, Colors } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { Clinic, DoctorProfile, Qualification } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { textOf } from '../../../utils/record';
 import { BinIcon } from '../icons';
 import { messageOf } from '../profile';
 import { AboutText } from './AboutText';
@@ -98,7 +99,7 @@ export function AboutMe({
   selectedClinic,
   isTextInputFocused,
 }: AboutMeProps) {
-  const saved = typeof doctorProfile?.about_text === 'string' ? doctorProfile.about_text : '';
+  const saved = textOf(doctorProfile?.about_text);
   const [editing, setEditing] = useState(false);
   const [text, setText] = useState(saved);
   const [busy, setBusy] = useState(false);
@@ -221,7 +222,7 @@ export function Education({
                 <Pressable
                   onPress={() => void remove(entry)}
                   accessibilityRole="button"
-                  accessibilityLabel={`Delete ${String(entry.name ?? '')}`}
+                  accessibilityLabel={`Delete ${textOf(entry.name)}`}
                   testID={`profile.education.delete.${String(entry.id)}`}
                 >
                   <BinIcon width={20} height={20} color={Colors.red.main} />
@@ -243,7 +244,7 @@ export function Line({ label, value }: { label: string; value: unknown }) {
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} numberOfLines={1}>
-        {typeof value === 'string' || typeof value === 'number' ? String(value) : ''}
+        {textOf(value)}
       </Text>
     </View>
   );

@@ -10,6 +10,7 @@ import { ClinicTabsName, ClinicTabsType, Colors } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { Clinic, DoctorProfile } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { textOf } from '../../../utils/record';
 import { InfoIcon } from '../icons';
 import { errorText, feeProblem, feeText, hasFee } from '../profile';
 import type { Ops } from './shared';
@@ -247,7 +248,7 @@ export function Address({
       ) : null}
       <View style={widgetStyles.card}>
         <Text style={styles.address} testID="profile.address.text">
-          {typeof doctorProfile?.address?.address === 'string' ? doctorProfile.address.address : ''}
+          {textOf(doctorProfile?.address?.address)}
         </Text>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Colors } from '../../../constants';
 import type { Clinic, DoctorProfile, ServiceEntry } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { textOf } from '../../../utils/record';
 import { BinIcon } from '../icons';
 import { maskAccountNumber } from '../profile';
 import { Line } from './About';
@@ -50,7 +51,7 @@ export function Services({
           entries.map((entry, i) => (
             <ListItem
               key={String(entry.id ?? `i${i}`)}
-              title={typeof entry.value === 'string' ? entry.value : ''}
+              title={textOf(entry.value)}
               onPress={() => void remove(entry)}
               testID={`profile.services.item.${String(entry.id)}`}
             />
