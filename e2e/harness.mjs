@@ -167,11 +167,11 @@ export async function screenshot(page, name) {
 /**
  * A browser test: a fresh profile and a reset server for each test; fails on any page error (and on
  * console errors other than a reply's error status). `fn` gets { page, context, server }.
- * Options: { ignoreConsole: [RegExp], viewport, skip, only, timeout }.
+ * Options: { ignoreConsole: [RegExp], viewport, timezoneId (the browser's zone), skip, only, timeout }.
  */
 export function appTest(name, options, fn) {
   if (typeof options === 'function') [fn, options] = [options, {}];
-  const { ignoreConsole, viewport = { width: 428, height: 926 }, ...testOptions } = options;
+  const { ignoreConsole, viewport = { width: 428, height: 926 }, timezoneId, ...testOptions } = options;
   return test(name, { timeout: 90_000, ...testOptions }, async () => {
     assert.ok(
       existsSync(join(WEB_DIST, 'index.html')),
@@ -181,7 +181,7 @@ export function appTest(name, options, fn) {
     const server = await getServer();
     const browser = await getBrowser();
     await server.reset();
-    const context = await browser.newContext({ baseURL: server.url, viewport, locale: 'en-US' });
+    const context = await browser.newContext({ baseURL: server.url, viewport, locale: 'en-US', timezoneId });
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
     const problems = watchPage(page, { ignoreConsole });

@@ -1,7 +1,17 @@
 // The practice-profile road: from the drawer the doctor opens the profile, changes the fee, adds a
 // weekly slot and an unavailable day, sees them after the reload, and deletes them again.
 import assert from 'node:assert/strict';
-import { appTest, byTestId, localDay, openApp, recordApi, screenshot, waitForText } from './harness.mjs';
+import {
+  DOCTOR,
+  appTest,
+  byTestId,
+  localDay,
+  openApp,
+  recordApi,
+  screenshot,
+  serverJson,
+  waitForText,
+} from './harness.mjs';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const shownDay = (d) => `${d.getDate()} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
@@ -50,8 +60,9 @@ appTest(
     await screenshot(page, 'profile-weekly-editor');
     await byTestId(page, 'availabilityEditor.done').click();
     await byTestId(page, 'availabilityEditor').waitFor({ state: 'detached' });
-    // the rebuilt list still shows Wednesday, now with the new slot
+    // the rebuilt list still shows Wednesday, now with the new slot, in the form of the seeded ones
     await waitForText(page, '6:00:00 PM - 8:00:00 PM');
+    await waitForText(page, '9:00:00 AM - 1:00:00 PM');
     assert.equal(await page.locator('[data-testid="profile.availability.slot"]').count(), before + 1);
     const slot = api.find((r) => r.method === 'POST' && r.path === '/doctor/availability/add');
     assert.deepEqual(slot.body.days, [3]);
@@ -59,6 +70,22 @@ appTest(
     const duration = api.find((r) => r.method === 'POST' && r.path === '/doctor/appointment/duration/set');
     assert.equal(duration.body.duration, '20');
     await screenshot(page, 'profile-weekly-added');
+
+    // 7:00 PM to 9:00 PM on Wednesday overlaps it: refused with a line, nothing sent
+    await byTestId(page, 'profile.availability.edit').click();
+    await byTestId(page, 'availabilityEditor.day.Wed').click();
+    await byTestId(page, 'availabilityEditor.start').click();
+    await byTestId(page, 'availabilityEditor.startPicker.input').selectOption(String(19 * 60));
+    await byTestId(page, 'availabilityEditor.startPicker.confirm').click();
+    await byTestId(page, 'availabilityEditor.end').click();
+    await byTestId(page, 'availabilityEditor.endPicker.input').selectOption(String(21 * 60));
+    await byTestId(page, 'availabilityEditor.endPicker.confirm').click();
+    await waitForText(page, 'Wed already has 6:00 PM - 8:00 PM: choose a time that does not overlap it.');
+    await byTestId(page, 'availabilityEditor.done').click();
+    await screenshot(page, 'profile-weekly-overlap');
+    assert.equal(api.filter((r) => r.path === '/doctor/availability/add').length, 1);
+    await byTestId(page, 'availabilityEditor.close').click();
+    await byTestId(page, 'availabilityEditor').waitFor({ state: 'detached' });
 
     // an unavailable day, tomorrow, as whole days
     const tomorrow = new Date();
@@ -171,5 +198,113 @@ appTest(
     await waitForText(page, '••••••••••••••4567');
     assert.equal(await page.getByText('PK36MEZN0001234567', { exact: false }).count(), 0);
     await screenshot(page, 'profile-bank');
+  },
+);
+
+/** The drawer's way to the profile, as a doctor goes. */
+async function openProfile(page) {
+  await page.getByLabel('Show navigation menu').click();
+  await byTestId(page, 'drawer.header.profile').click();
+  await byTestId(page, 'profile.header.name').waitFor();
+}
+
+appTest(
+  'a whole name is kept when only the city changes, and a first name of two words can be typed',
+  { viewport: { width: 390, height: 844 } },
+  async ({ page }) => {
+    const api = recordApi(page);
+    await openApp(page, { signedIn: true });
+    // the doctor's name on the server holds a first name of two words
+    const named = await page.request.post('/api/doctor/edit', {
+      multipart: { doctor_id: DOCTOR.user_id, name: 'Dr Muhammad Ali Khan' },
+    });
+    assert.equal(named.status(), 200);
+    await openProfile(page);
+    await waitForText(page, 'Dr Muhammad Ali Khan');
+
+    await page.getByLabel('Edit personal details').click();
+    const first = byTestId(page, 'editProfile.form.firstName');
+    await first.waitFor();
+    assert.equal(await first.inputValue(), 'Muhammad Ali');
+    assert.equal(await byTestId(page, 'editProfile.form.lastName').inputValue(), 'Khan');
+    await byTestId(page, 'editProfile.form.city.input').fill('Quet');
+    await page.getByText('Quetta', { exact: true }).click();
+    await screenshot(page, 'profile-edit-city');
+    await byTestId(page, 'editProfile.buttons.save').click();
+
+    // back on the profile, loaded again: the whole name and the new city
+    await waitForText(page, 'Quetta');
+    assert.equal((await byTestId(page, 'profile.header.name').innerText()).trim(), 'Dr Muhammad Ali Khan');
+    const saved = await serverJson(page, `/api/doctor/profile?clinic_id=201&dr_id=${DOCTOR.user_id}`);
+    assert.equal(saved.doctor_profile.name, 'Dr Muhammad Ali Khan');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('user_name')), 'Dr Muhammad Ali Khan');
+    await screenshot(page, 'profile-name-kept');
+
+    // a first name typed with a blank between its words keeps both
+    await page.getByLabel('Edit personal details').click();
+    await first.waitFor();
+    await first.fill('');
+    await first.pressSequentially('Muhammad  Usman ');
+    assert.equal(await first.inputValue(), 'Muhammad Usman ');
+    await byTestId(page, 'editProfile.form.experience').fill('abc');
+    await byTestId(page, 'editProfile.buttons.save').click();
+    await waitForText(page, 'Please enter your experience in whole years');
+    assert.equal(api.filter((r) => r.path === '/doctor/edit').length, 1);
+    await byTestId(page, 'editProfile.form.experience').fill('14');
+    await byTestId(page, 'editProfile.buttons.save').click();
+    await waitForText(page, 'Dr Muhammad Usman Khan');
+    await waitForText(page, '14 yrs Experience');
+  },
+);
+
+appTest(
+  'on a device in New York time, 1:00 PM to 3:00 PM unavailable goes as Pakistan time; a typed past date is refused',
+  { viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' },
+  async ({ page }) => {
+    const api = recordApi(page);
+    await openApp(page, { signedIn: true });
+    await openProfile(page);
+    await byTestId(page, 'profile.clinic.tab.Timings').click();
+    await byTestId(page, 'profile.timings.tab.Unavailability').click();
+    await byTestId(page, 'profile.unavailability.edit').click();
+
+    // a day well in the past and one ahead, whatever the day in either zone
+    const past = new Date();
+    past.setDate(past.getDate() - 5);
+    const ahead = new Date();
+    ahead.setDate(ahead.getDate() + 10);
+    await byTestId(page, 'unavailability.oneDay.date').click();
+    const field = byTestId(page, 'unavailability.oneDay.datePicker.input');
+    await field.fill(localDay(past));
+    await byTestId(page, 'unavailability.oneDay.datePicker.confirm').click();
+    await byTestId(page, 'unavailability.oneDay.datePicker.problem').waitFor();
+    assert.match(await byTestId(page, 'unavailability.oneDay.datePicker.problem').innerText(), /on or after/);
+    await screenshot(page, 'profile-unavailability-past-date');
+    await field.fill(localDay(ahead));
+    await byTestId(page, 'unavailability.oneDay.datePicker.confirm').click();
+    await field.waitFor({ state: 'detached' });
+
+    await byTestId(page, 'unavailability.oneDay.start').click();
+    await byTestId(page, 'unavailability.oneDay.startPicker.input').selectOption(String(13 * 60));
+    await byTestId(page, 'unavailability.oneDay.startPicker.confirm').click();
+    await byTestId(page, 'unavailability.oneDay.end').click();
+    await byTestId(page, 'unavailability.oneDay.endPicker.input').selectOption(String(15 * 60));
+    await byTestId(page, 'unavailability.oneDay.endPicker.confirm').click();
+    await byTestId(page, 'unavailability.done').click();
+    await byTestId(page, 'availabilityEditor').waitFor({ state: 'detached' });
+
+    const add = api.find((r) => r.method === 'POST' && r.path === '/doctor/unavailability/add');
+    assert.deepEqual(
+      { ...add.body },
+      {
+        clinic_id: '201',
+        doctor_id: DOCTOR.user_id,
+        start_date: localDay(ahead),
+        end_date: localDay(ahead),
+        start_time: `${localDay(ahead)}T08:00:00.000Z`,
+        end_time: `${localDay(ahead)}T10:00:00.000Z`,
+      },
+    );
+    await screenshot(page, 'profile-unavailability-new-york');
   },
 );
