@@ -32,6 +32,7 @@ import { useLoad } from '../../hooks/useLoad';
 import { deviceStore, devLog, showAlert } from '../../platform';
 import type { Clinic, DoctorProfile } from '../../types/models';
 import { hp, moderateScale, scale } from '../../utils';
+import { splitDoctorName } from '../../utils/doctorName';
 import { isRecord, textOf } from '../../utils/record';
 import { MailIcon, PencilIcon, PhoneIcon } from './icons';
 import type { ProfileScreenProps } from './index';
@@ -40,7 +41,7 @@ import { ClinicData } from './parts/ClinicData';
 import { EditBankDetailsModal, EditEducationModal, EditServicesModal } from './parts/Dialogs';
 import { BankDetails } from './parts/Services';
 import { ClinicListItem, ProfileTab, TitleText, widgetStyles } from './parts/widgets';
-import { clinicCheck as mayChangeTimings, errorText, splitDoctorName } from './profile';
+import { clinicCheck as mayChangeTimings, errorText } from './profile';
 
 export const PROFILE_NOT_LOADED = 'Your profile has not loaded yet. Try again once it shows.';
 

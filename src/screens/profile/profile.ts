@@ -1,48 +1,14 @@
 /**
- * What the practice profile computes for itself: the name split for the personal-details editor,
- * the availability gate, the fee check, the weekly-slot and unavailability requests and the texts
- * the timing lists show. Everything here reads a profile that may be empty or half-formed.
+ * What the practice profile computes for itself: the availability gate, the fee check, the
+ * weekly-slot and unavailability requests and the texts the timing lists show. Everything here
+ * reads a profile that may be empty or half-formed.
  */
 import dayjs from 'dayjs';
-import { designationList } from '../../constants/tables';
 import type { AvailabilitySlot, Clinic, UnavailabilityPeriod } from '../../types/models';
 import { pakistanDay, pakistanInstant } from '../../utils/pakistanTime';
 import { textOf } from '../../utils/record';
 import { tConvert_v2 } from '../../utils/text';
 import type { DoctorProfile } from '../../types/profile';
-
-// ——— the name split ———
-
-export interface NameParts {
-  preDesignation: string | undefined;
-  preFirstName: string | undefined;
-  preLastName: string | undefined;
-}
-
-/**
- * Designation, first and last name from the one-text name: the longest title of the list that the
- * name starts with, word for word (its shown form); the last word as the last name; every word in
- * between as the first name. A name without a title has the words before its last as the first
- * name, and one word alone is the last name. Joined again, the parts give the name back.
- */
-export function splitDoctorName(name: unknown): NameParts {
-  const words = typeof name === 'string' ? name.trim().split(/\s+/).filter(Boolean) : [];
-  let title: (typeof designationList)[number] | undefined;
-  let titleWords = 0;
-  for (const row of designationList) {
-    const rowWords = row.value.split(' ');
-    if (rowWords.length > titleWords && rowWords.every((w, i) => words[i] === w)) {
-      title = row;
-      titleWords = rowWords.length;
-    }
-  }
-  const rest = words.slice(titleWords);
-  return {
-    preDesignation: title?.name,
-    preFirstName: rest.length > 1 ? rest.slice(0, -1).join(' ') : undefined,
-    preLastName: rest.length > 0 ? rest[rest.length - 1] : undefined,
-  };
-}
 
 // ——— who may change the timings ———
 

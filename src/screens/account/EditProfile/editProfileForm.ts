@@ -4,9 +4,9 @@
  * every row: what is checked and sent is trimmed, so the blank is never saved.
  */
 import type { UploadPart } from '../../../api/upload';
-import { designationList } from '../../../constants/tables';
+import { joinDoctorName } from '../../../utils/doctorName';
 import { isEmailAddress } from '../../../utils/email';
-import { BAD_EMAIL, joinName, photoPart } from '../../auth/signUp/signUpForm';
+import { BAD_EMAIL, photoPart } from '../../auth/signUp/signUpForm';
 
 export const REQUIRED_TEXT = '*required';
 export const EXPERIENCE_IN_YEARS = 'Please enter your experience in whole years';
@@ -71,16 +71,8 @@ export function formErrors(form: EditForm): Partial<Record<EditField, string>> {
 
 const NAME_FIELDS = ['designation', 'firstName', 'lastName'] as const;
 
-const singleBlanks = (text: string) => text.replace(/\s+/g, ' ').trim();
-
 /** A name field as typed: words keep single blanks between them, and none comes first. */
 export const nameText = (typed: string): string => typed.replace(/\s+/g, ' ').replace(/^ /, '');
-
-/** A designation as the server keeps it: a title shown in its short form goes as its value. */
-export function designationValue(text: string): string {
-  const shown = singleBlanks(text);
-  return designationList.find((d) => d.name === shown)?.value ?? shown;
-}
 
 /** What the editor started from: its first form and the name as the profile holds it. */
 export interface Loaded {
@@ -95,11 +87,7 @@ export interface Loaded {
 export function savedName(form: EditForm, loaded?: Loaded): string {
   const untouched = loaded && NAME_FIELDS.every((key) => form[key] === loaded.start[key]);
   if (untouched && typeof loaded.name === 'string' && loaded.name.trim() !== '') return loaded.name;
-  return joinName(
-    designationValue(form.designation),
-    singleBlanks(form.firstName),
-    singleBlanks(form.lastName),
-  );
+  return joinDoctorName(form.designation, form.firstName, form.lastName);
 }
 
 /** The edit form in its order; the picture only when one was picked (a removal sends none). */

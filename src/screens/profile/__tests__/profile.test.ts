@@ -10,51 +10,11 @@ import {
   periodText,
   requestDays,
   slotsOfDay,
-  splitDoctorName,
   weeklyFormValid,
   ONE_DAY,
   MULTI_DAYS,
 } from '../profile';
 import type { Clinic } from '../../../types/models';
-import { savedName, startForm } from '../../account/EditProfile/editProfileForm';
-
-describe('name split for the personal-details editor, and the name it saves', () => {
-  // [name, designation (shown form), first name, last name]
-  test.each([
-    ['Khan', undefined, undefined, 'Khan'],
-    ['Ayesha Khan', undefined, 'Ayesha', 'Khan'],
-    ['Dr', 'Dr', undefined, undefined],
-    ['Dr Khan', 'Dr', undefined, 'Khan'],
-    ['Dr Ayesha Khan', 'Dr', 'Ayesha', 'Khan'],
-    ['Dr Muhammad Ali Khan', 'Dr', 'Muhammad Ali', 'Khan'],
-    ['Dr Syed Muhammad Ali Khan', 'Dr', 'Syed Muhammad Ali', 'Khan'],
-    ['Prof Dr Sara', 'Prof Dr', undefined, 'Sara'],
-    ['Prof Dr Sara Ali', 'Prof Dr', 'Sara', 'Ali'],
-    // titles of several words, with blanks and brackets, and a shown form of their own
-    ['LT Col (R) Dr Sana Mir', 'LT (R) Dr', 'Sana', 'Mir'],
-    ['Brig (R) Prof Dr Imran Shah', 'Brig(R) Prof Dr', 'Imran', 'Shah'],
-    ['Prof Maj Gen (R) Dr Noor ul Ain Baig', 'Prof Maj Gen (R) Dr', 'Noor ul Ain', 'Baig'],
-    // a title is whole words: "Drake" is a name, not "Dr" and "ake"
-    ['Drake Bell', undefined, 'Drake', 'Bell'],
-    // a short form the list does not hold as a value is part of the name
-    ['LT (R) Dr Sana Mir', undefined, 'LT (R) Dr Sana', 'Mir'],
-  ])('%p splits into %p / %p / %p and joins back whole', (name, designation, first, last) => {
-    const parts = splitDoctorName(name);
-    expect(parts).toEqual({ preDesignation: designation, preFirstName: first, preLastName: last });
-    // the editor starts from the parts and sends them joined again once a name field changes
-    const form = startForm(parts);
-    expect(savedName(form)).toBe(name);
-    expect(savedName({ ...form, firstName: `${form.firstName} ` })).toBe(name);
-  });
-
-  test.each([undefined, null, 42, '', '   '])('%p has no parts', (name) => {
-    expect(splitDoctorName(name)).toEqual({
-      preDesignation: undefined,
-      preFirstName: undefined,
-      preLastName: undefined,
-    });
-  });
-});
 
 test.each([
   [{ id: '99999', name: 'Online' }, true],
