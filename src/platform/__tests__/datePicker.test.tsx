@@ -1,8 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePickerModal as BrowserPicker } from '../datePicker.web';
-import { DatePickerModal as PhonePicker } from '../datePicker';
 import { showAlert } from '../alerts';
+
+// the phone's picker, by its own file (the lint resolves the plain name to the browser's)
+const { DatePickerModal: PhonePicker } = jest.requireActual<typeof import('../datePicker')>('../datePicker');
 
 jest.mock('../alerts', () => ({ showAlert: jest.fn() }));
 let mockPhoneProps: { onConfirm: (d: Date) => void } | undefined;
