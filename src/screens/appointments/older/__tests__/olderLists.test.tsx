@@ -140,6 +140,14 @@ describe('the older online list', () => {
   });
 });
 
+test('a visit whose name and time are not text shows blank lines; the other visits show as usual', async () => {
+  serve([{ ...visit(5, 0, 'x'), time: { h: 10 }, patient: { id: 105, name: { first: 'Odd' } } }, ...day]);
+  renderScreen('OnlineAppointments', OnlineAppointmentsContainer);
+  await screen.findByTestId('onlineAppointmentsOld.rows.2');
+  expect(screen.getByText('Pending Two')).toBeTruthy();
+  expect(screen.getByTestId('onlineAppointmentsOld.rows.5')).toBeTruthy();
+});
+
 describe('the older in-clinic list', () => {
   test('loads nothing until a physical clinic is known, then adopts the first one', async () => {
     const server = serve();
