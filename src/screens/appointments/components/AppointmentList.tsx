@@ -147,7 +147,9 @@ function AppointmentListCard(props: AppointmentListProps) {
       followUp?.();
     } catch (error) {
       if (isTimeout(error)) {
-        // not answered in time, the change may have gone through: the list loads again first
+        // not answered in time, the change may have gone through: the dialog that sent it steps
+        // aside (keeping what was typed) and the list loads again before the doctor is told
+        followUp?.();
         await reloadList();
         showAlert(WRITE_TIMEOUT_FAILURE_TEXT);
         return;
