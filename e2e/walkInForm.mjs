@@ -1,9 +1,12 @@
 // The walk-in booking form as the doctor fills it from the in-clinic list, and that list on another day.
 import { byTestId } from './harness.mjs';
 
-/** From a signed-in app: the in-clinic list's booking form, filled for `day`'s last slot; not yet sent. */
-export async function fillWalkInForm(page, { phone, name, age, day, minutes }) {
-  await byTestId(page, 'bottomNavBar.items.OfflineAppointmentsV2').click();
+/**
+ * From a signed-in app: the in-clinic list's booking form, filled for `day`'s last slot; not yet sent.
+ * `onList`: the in-clinic list already shows, so the form opens from there.
+ */
+export async function fillWalkInForm(page, { phone, name, age, day, minutes, onList = false }) {
+  if (!onList) await byTestId(page, 'bottomNavBar.items.OfflineAppointmentsV2').click();
   await byTestId(page, 'booking.fab.button').click();
   await byTestId(page, 'booking.form').waitFor();
 

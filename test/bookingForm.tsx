@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { connect } from 'react-redux';
 import dayjs from 'dayjs';
-import type { RootState } from '../src/store';
+import type { AppStore, RootState } from '../src/store';
 import { bindOperations } from '../src/store/bind';
 import { bookingOperations as ops } from '../src/screens/appointments/booking/bookingContainer';
 import { BookAppointmentFAB, CreateAppointmentModal } from '../src/screens/appointments/booking';
@@ -73,8 +73,9 @@ export function serve(
 /** Waits until nothing with this testID is shown. */
 export const gone = (testID: string) => untilGone(() => screen.queryByTestId(testID), `"${testID}"`);
 
-export const open = async () => {
-  renderWithStore(<Host />);
+/** Renders the host (with the given store, else a fresh one) and opens the form. */
+export const open = async (store?: AppStore) => {
+  renderWithStore(<Host />, { store });
   fireEvent.press(screen.getByText('Create Appointment'));
   await screen.findByTestId('booking.form');
   await gone('booking.form.busy');

@@ -1,8 +1,10 @@
 /** What the day lists compute themselves: the shown list, the chip counts, the request day. */
 import dayjs from 'dayjs';
-import { ApiError } from '../../api/requests';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../api/failureTexts';
+import { ApiError, isTimeout } from '../../api/requests';
 import { isOnlineClinic } from '../../constants';
 import type { Appointment, Clinic } from '../../types/models';
+import { isRecord, recordList, textOf } from '../../utils/record';
 
 export const FILTER_ALL = 'All';
 export type FilterTitle = 'All' | 'Pending' | 'Completed' | 'Cancelled';
@@ -101,7 +103,31 @@ export function countByFilter(loaded: Appointment[] | null | undefined): Record<
 /** The clinics the bottom bar offers: the online clinic on the online list, the others in-clinic. */
 export function barClinics(clinics: Clinic[] | null | undefined, online: boolean): Clinic[] {
   const list = Array.isArray(clinics) ? clinics : [];
-  return list.filter((c) => isOnlineClinic(c?.id) === online);
+  // the bar draws each name: a name that is not text shows as nothing
+  return list.filter((c) => isOnlineClinic(c?.id) === online).map((c) => ({ ...c, name: textOf(c.name) }));
+}
+
+const idOf = (v: unknown): string | number | undefined =>
+  (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+
+/**
+ * A day list's reply as its cards read it: the records of its `data` that carry an id, with the
+ * fields a card draws (date, time, the patient's id, name and phone number) as text, so a reply
+ * that sends an object where a name belongs shows an empty line instead of taking the screen down.
+ */
+export function dayAppointments(reply: unknown): Appointment[] {
+  const data = isRecord(reply) ? reply.data : undefined;
+  const out: Appointment[] = [];
+  for (const a of recordList(data)) {
+    const id = idOf(a.id);
+    if (id === undefined) continue;
+    const p = a.patient;
+    const patient = isRecord(p)
+      ? { ...p, id: idOf(p.id) ?? '', name: textOf(p.name), phone_number: textOf(p.phone_number) }
+      : undefined;
+    out.push({ ...a, id, date: textOf(a.date), time: textOf(a.time), patient } as Appointment);
+  }
+  return out;
 }
 
 /** The clinic the in-clinic list starts with: the first physical clinic (the first entry if none is). */
@@ -125,4 +151,17 @@ export function failureText(error: unknown, fallback: string): string {
     if (carried && error.message) return error.message;
   }
   return fallback;
+}
+
+/** The text of a failed load: the server's text, or the plain sentence of a request not answered in time. */
+export function loadFailureText(error: unknown): string {
+  return isTimeout(error) ? (error as ApiError).message : failureText(error, '');
+}
+
+/**
+ * The text of a failed change (a booking, a status change): one that got no answer in time may
+ * have gone through, which its screen says once it has loaded the record again.
+ */
+export function changeFailureText(error: unknown, fallback: string): string {
+  return isTimeout(error) ? WRITE_TIMEOUT_FAILURE_TEXT : failureText(error, fallback);
 }

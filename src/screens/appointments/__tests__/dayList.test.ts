@@ -1,10 +1,18 @@
-import { ApiError } from '../../../api/requests';
+import {
+  NETWORK_FAILURE_TEXT,
+  TIMEOUT_FAILURE_TEXT,
+  WRITE_TIMEOUT_FAILURE_TEXT,
+} from '../../../api/failureTexts';
+import { ApiError, timeoutFailure } from '../../../api/requests';
 import type { Appointment, Clinic } from '../../../types/models';
 import {
   addOrRemoveFilter,
   barClinics,
+  changeFailureText,
   countByFilter,
+  dayAppointments,
   failureText,
+  loadFailureText,
   filterAppointmentItems,
   firstPhysicalClinic,
   requestDate,
@@ -96,4 +104,74 @@ test.each([
   ['a network failure', new TypeError('Network request failed'), 'fixed'],
 ])('failureText with %s', (_n, error, expected) => {
   expect(failureText(error, 'fixed')).toBe(expected);
+});
+
+test.each<[string, unknown, string, string]>([
+  [
+    'a refusal with the server text',
+    new ApiError('Slot taken', 422, { message: 'Slot taken' }),
+    'Slot taken',
+    'Slot taken',
+  ],
+  ['a refusal without a text', new ApiError('The server answered with HTTP 500', 500, {}), '', 'fixed'],
+  ['no answer at all', new ApiError(NETWORK_FAILURE_TEXT), '', 'fixed'],
+  ['no answer in time', timeoutFailure(), TIMEOUT_FAILURE_TEXT, WRITE_TIMEOUT_FAILURE_TEXT],
+])('%s: a load shows %j, a change %j', (_n, error, load, change) => {
+  expect(loadFailureText(error)).toBe(load);
+  expect(changeFailureText(error, 'fixed')).toBe(change);
+});
+
+describe('dayAppointments reads a day list reply at the edge', () => {
+  const patient = { id: 501, name: 'Sana', phone_number: '923001111111' };
+  const row = (over: object) => ({
+    id: 1,
+    status: 0,
+    date: '2024-05-01',
+    time: '10:00:00',
+    patient,
+    ...over,
+  });
+  test.each<[string, unknown, Partial<Appointment>]>([
+    ['text fields as they came', row({}), { patient, time: '10:00:00' }],
+    [
+      'an object name',
+      row({ patient: { ...patient, name: { first: 'Sana' } } }),
+      { patient: { ...patient, name: '' } },
+    ],
+    [
+      'a list as the phone',
+      row({ patient: { ...patient, phone_number: ['0300'] } }),
+      { patient: { ...patient, phone_number: '' } },
+    ],
+    [
+      'a number as the phone',
+      row({ patient: { ...patient, phone_number: 3001111111 } }),
+      { patient: { ...patient, phone_number: '3001111111' } },
+    ],
+    [
+      'a null name and an object time',
+      row({ time: { h: 10 }, patient: { ...patient, name: null } }),
+      { time: '', patient: { ...patient, name: '' } },
+    ],
+    ['a patient that is not a record', row({ patient: 'Sana' }), { patient: undefined }],
+  ])('%s', (_n, given, expected) => {
+    expect(dayAppointments({ data: [given] })).toEqual([expect.objectContaining({ id: 1, ...expected })]);
+  });
+
+  test('items without a record or an id are left out; a reply without a list is an empty day', () => {
+    const reply = {
+      data: [null, 'x', row({ id: { n: 2 } }), row({ id: '' }), row({ id: 3 }), row({ id: 'a7' })],
+    };
+    expect(dayAppointments(reply).map((a) => a.id)).toEqual([3, 'a7']);
+    for (const odd of [undefined, null, {}, { data: {} }, { data: 'none' }])
+      expect(dayAppointments(odd)).toEqual([]);
+  });
+});
+
+test('a clinic name that is not text reaches the bottom bar as an empty name', () => {
+  const clinics = [
+    { id: '7', name: { en: 'City' } },
+    { id: '8', name: 'Town' },
+  ] as unknown as Clinic[];
+  expect(barClinics(clinics, false).map((c) => c.name)).toEqual(['', 'Town']);
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '../../../../test/render';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { timeoutFailure } from '../../../api/requests';
 import { showAlert } from '../../../platform';
 import { createAppStore } from '../../../store';
 import type { Appointment } from '../../../types/models';
@@ -85,6 +87,18 @@ test('cancelling the day confirms with an alert and sends the selected clinic', 
   );
   // the cards then show the new statuses
   await waitFor(() => expect(fake.callsTo('GET /appointment/doctor/get').length).toBe(loads + 1));
+});
+
+test('cancelling the day not answered in time reloads the day, then says it may have gone through', async () => {
+  fake.on('POST /appointment/cancel-by-date', () => Promise.reject(timeoutFailure()));
+  renderScreen('OfflineAppointmentsV2', OfflineAppointmentsV2Container, { store: withClinics(clinics) });
+  await screen.findByText('sana');
+  const loads = fake.callsTo('GET /appointment/doctor/get').length;
+  fireEvent.press(screen.getByText("Cancel Today's Appointments"));
+  fireEvent.press(screen.getByText('Yes'));
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith(WRITE_TIMEOUT_FAILURE_TEXT));
+  expect(fake.callsTo('GET /appointment/doctor/get')).toHaveLength(loads + 1);
+  expect(alertMock).toHaveBeenCalledTimes(1);
 });
 
 test('a doctor with only the online clinic sees that no clinic is registered', async () => {

@@ -1,10 +1,12 @@
 // The online day list's card actions: status changes, cancelling, the screens they open, and cancelling the whole day.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { timeoutFailure } from '../../../api/requests';
 import { untilGone } from '../../../../test/untilGone';
 import { pressClosingPopover } from '../../../../test/popoverClose';
-import { type FakeFetch } from '../../../../test/fakeFetch';
+import { type FakeFetch, type FakeReply } from '../../../../test/fakeFetch';
 import { showAlert } from '../../../platform';
-import { open, openActions, serveOnlineDay } from '../../../../test/onlineDay';
+import { day, open, openActions, serveOnlineDay } from '../../../../test/onlineDay';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = showAlert as jest.Mock;
@@ -33,6 +35,26 @@ test('status changes send the code and reload; a failure alerts the server text 
   fireEvent.press(actions.getByText('Edit'));
   await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Error: Appointment is locked'));
   await waitFor(() => expect(loads()).toBe(before + 2));
+});
+
+test('a status change not answered in time reloads the list, then says it may have gone through', async () => {
+  fake.on('POST /appointment/status/change', () => Promise.reject(timeoutFailure()));
+  await open();
+  const before = fake.callsTo('GET /appointment/doctor/get').length;
+  let reloaded!: (reply: FakeReply) => void;
+  fake.on('GET /appointment/doctor/get', () => new Promise<FakeReply>((r) => (reloaded = r)));
+  const actions = await openActions(3);
+  fireEvent.press(actions.getByText('Edit'));
+  await waitFor(() => expect(fake.callsTo('GET /appointment/doctor/get')).toHaveLength(before + 1));
+  // until the list has loaded again the doctor can send no second change, and is told nothing yet
+  fireEvent.press(actions.getByText('Edit'));
+  expect(fake.callsTo('POST /appointment/status/change')).toHaveLength(1);
+  expect(alertMock).not.toHaveBeenCalled();
+  await act(async () => reloaded({ body: { data: day.map((a) => (a.id === 3 ? { ...a, status: 0 } : a)) } }));
+  expect(alertMock).toHaveBeenCalledWith(WRITE_TIMEOUT_FAILURE_TEXT);
+  expect(alertMock).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('appointmentCard.3.status')).toHaveTextContent('Pending');
+  expect(fake.callsTo('POST /appointment/status/change')).toHaveLength(1);
 });
 
 test('cancelling with a reason saves the note, then the status, then closes and reloads', async () => {

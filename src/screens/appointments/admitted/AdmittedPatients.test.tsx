@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BottomNavBar } from '../../../components';
 import dayjs from 'dayjs';
 import { createAppStore } from '../../../store';
@@ -77,4 +77,26 @@ test('a failed load shows the error dialog; "Try Again" loads again', async () =
   fireEvent.press(screen.getByTestId('errorModal.buttons.retry'));
   expect(await screen.findByText('Sara Khan')).toBeTruthy();
   expect(server.callsTo('GET /appointment/doctor/admitted/get')).toHaveLength(2);
+});
+
+test("until its own load answers, the list shows none of the store's earlier admitted patients", async () => {
+  await deviceStore.setItem('user_id', '42');
+  let answer: ((reply: FakeReply) => void) | undefined;
+  installFakeFetch({
+    'GET /appointment/doctor/admitted/get': () => new Promise<FakeReply>((r) => (answer = r)),
+    'GET /appointment/invoice/get': { body: { data: { invoice: {} } } },
+  });
+  const store = createAppStore();
+  store.dispatch({ type: 'GET_DOCTOR_CLINICS_SUCCESS', payload: { data: clinics } });
+  store.dispatch({
+    type: 'GET_ADMITTED_PATIENTSWITHDATE_SUCCESS',
+    payload: { data: [admitted(7, 'Yesterday Patient', '1')] },
+  });
+  renderScreen('AdmittedPatients', AdmittedPatientsContainer, { store });
+  expect(await screen.findByTestId('admittedPatients.loading')).toBeTruthy();
+  await waitFor(() => expect(answer).toBeDefined());
+  expect(screen.queryByText('Yesterday Patient')).toBeNull();
+  await act(async () => answer!({ body: { data: [admitted(1, 'Sara Khan', '1')] } }));
+  expect(await screen.findByText('Sara Khan')).toBeTruthy();
+  expect(screen.queryByText('Yesterday Patient')).toBeNull();
 });

@@ -1,12 +1,13 @@
 /** The admitted patients of one day at one of the doctor's clinics, one appointment card each. */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { AppBar, BottomNavBar, DoctorInfoBanner, NoRecord } from '../../../components';
 import { Colors } from '../../../constants';
 import { DatePickerModal } from '../../../platform';
 import type { Appointment, Clinic } from '../../../types/models';
-import { moderateScale } from '../../../utils';
+import { moderateScale, scale } from '../../../utils';
+import { textOf } from '../../../utils/record';
 import { BottomEmptySpaceForFAB } from '../booking';
 import { AppointmentList } from '../components';
 import { FloatingClearance } from '../components/DayListView';
@@ -16,6 +17,7 @@ import {
   useDayPicker,
   useDoctorId,
   useLoadError,
+  useOwnDay,
 } from '../components/dayListState';
 import {
   bannerDate,
@@ -28,7 +30,7 @@ import { hamburgerIcon } from '../icons';
 import type { AdmittedPatientsProps } from './index';
 
 export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Element {
-  const { navigation, clinicsData, amittedPatientsDataWithDate, getAdmittedPatientsWithDate } = props;
+  const { navigation, clinicsData, getAdmittedPatientsWithDate } = props;
   const clinics = clinicsData as Clinic[] | undefined;
   const [selectedClinic, setSelectedClinic] = useState<Clinic | undefined>(() =>
     firstPhysicalClinic(clinics),
@@ -46,24 +48,17 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
   const switchList = useMemo(() => barClinics(clinics, false), [clinics]);
 
   const clinicId = selectedClinic?.id;
-  const getAppointments = useCallback(async () => {
-    if (!doctorId || clinicId == null) return;
-    try {
-      await getAdmittedPatientsWithDate({ clinic_id: clinicId, date: requestDate(day), doctor_id: doctorId });
-    } catch (e) {
-      showLoadError(e);
-    }
-  }, [doctorId, clinicId, day, getAdmittedPatientsWithDate, showLoadError]);
-
-  // loads again whenever the doctor id, the day or the clinic changes; the outcome lands in the store
-  useEffect(() => {
-    void getAppointments();
-  }, [getAppointments]);
-
-  const loaded = useMemo(
-    () => (Array.isArray(amittedPatientsDataWithDate) ? (amittedPatientsDataWithDate as Appointment[]) : []),
-    [amittedPatientsDataWithDate],
-  );
+  const params =
+    doctorId && clinicId != null
+      ? { clinic_id: clinicId, date: requestDate(day), doctor_id: doctorId }
+      : null;
+  // loads whenever the doctor id, the day or the clinic changes
+  const own = useOwnDay(getAdmittedPatientsWithDate, params, {
+    onFailed: showLoadError,
+    reloadOnFocus: false,
+  });
+  const { getAppointments } = own;
+  const loaded = useMemo(() => own.appointments ?? [], [own.appointments]);
   const shown = useMemo(() => filterAppointmentsThroughSearch(loaded, search), [loaded, search]);
 
   const card = useCardProps(props, {
@@ -85,7 +80,7 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
     <View style={styles.screen} testID="admittedPatients.screen">
       <AppBar menuicon={hamburgerIcon} onMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
         <Text style={styles.title} numberOfLines={1} testID="admittedPatients.appBar.title">
-          {selectedClinic ? `${selectedClinic.name} Clinic` : ''}
+          {selectedClinic ? `${textOf(selectedClinic.name)} Clinic` : ''}
         </Text>
       </AppBar>
       <FlatList
@@ -103,7 +98,18 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
             onCalenderPress={picker.onOpenPicker}
           />
         }
-        ListEmptyComponent={<NoRecord />}
+        ListEmptyComponent={
+          own.status === 'loading' ? (
+            <ActivityIndicator
+              style={styles.loading}
+              color={Colors.blue.primary}
+              size="large"
+              testID="admittedPatients.loading"
+            />
+          ) : (
+            <NoRecord />
+          )
+        }
         ListFooterComponent={
           <>
             <BottomEmptySpaceForFAB />
@@ -133,4 +139,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: 'Poppins-SemiBold',
   },
+  loading: { marginTop: scale(40) },
 });

@@ -14,7 +14,6 @@ import { AdmittedPatients } from './AdmittedPatients';
 
 const mapState = (state: RootState) => ({
   ...cardListState(state),
-  amittedPatientsDataWithDate: state.user.amittedPatientsDataWithDate,
   amittedPatientsData: state.user.amittedPatientsData,
   doctorFees: state.user.doctorFees,
 });

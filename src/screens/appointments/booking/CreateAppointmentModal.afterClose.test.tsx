@@ -1,6 +1,8 @@
 /** Booking replies that come after the walk-in form was closed, and what a later opening shows of them. */
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { timeoutFailure } from '../../../api/requests';
 import { BOOKED_NOT_CONFIRMED } from './CreateAppointmentModal';
 import { deferred, errorLine, fillWalkIn, gone, open, reload, serve } from '../../../../test/bookingForm';
 
@@ -24,6 +26,51 @@ test('a failed booking keeps the form filled; an accepted one without an id stil
   expect(server.callsTo('POST /appointment/create')).toHaveLength(2);
   expect(server.callsTo('POST /appointment/confirm-booking')).toHaveLength(0);
   expect(reload).toHaveBeenCalledTimes(1);
+  alert.mockRestore();
+});
+
+test.each<[string, object, boolean]>([
+  ['an id and no message', { data: { id: 903 } }, true],
+  ['neither id nor message', {}, false],
+])('a create answered 200 with %s closes the form and tells the doctor', async (_n, body, confirms) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const server = serve({ 'POST /appointment/create': { body } });
+  await open();
+  await fillWalkIn();
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  await gone('booking.form');
+  expect(reload).toHaveBeenCalledTimes(1);
+  if (confirms) {
+    await waitFor(() => expect(server.callsTo('POST /appointment/confirm-booking')).toHaveLength(1));
+    expect(alert).not.toHaveBeenCalled();
+  } else {
+    expect(alert).toHaveBeenCalledWith(BOOKED_NOT_CONFIRMED, undefined, undefined);
+  }
+  alert.mockRestore();
+});
+
+test('a create not answered in time: the list loads again, then the form steps aside keeping its values', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const server = serve({ 'POST /appointment/create': () => Promise.reject(timeoutFailure()) });
+  const listLoad = deferred();
+  reload.mockImplementationOnce(() => listLoad.promise);
+  await open();
+  await fillWalkIn();
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+  // while the list loads again the form stays busy: "Book" sends nothing more, nothing is said yet
+  expect(screen.getByTestId('booking.form.busy')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('booking.form.book'));
+  expect(server.callsTo('POST /appointment/create')).toHaveLength(1);
+  expect(alert).not.toHaveBeenCalled();
+  await act(async () => listLoad.resolve({}));
+  await gone('booking.form');
+  expect(alert).toHaveBeenCalledWith(WRITE_TIMEOUT_FAILURE_TEXT, undefined, undefined);
+  expect(server.callsTo('POST /appointment/confirm-booking')).toHaveLength(0);
+  // opened again, the form still holds what was typed
+  fireEvent.press(screen.getByText('Create Appointment'));
+  expect(await screen.findByTestId('booking.form.name')).toHaveDisplayValue('Sara Khan');
+  expect(server.callsTo('POST /appointment/create')).toHaveLength(1);
   alert.mockRestore();
 });
 

@@ -1,6 +1,8 @@
 // Opening the walk-in form and booking from it: what it loads, the day and its slots, failed loads.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { createAppStore } from '../../../store';
+import { textsWithoutPoppins } from '../../../../test/fonts';
 import type { FakeReply } from '../../../../test/fakeFetch';
 import {
   deferred,
@@ -18,6 +20,12 @@ import {
 } from '../../../../test/bookingForm';
 
 beforeEach(() => reload.mockClear());
+
+const dobFor = (years: number) => {
+  const then = new Date();
+  then.setFullYear(then.getFullYear() - years);
+  return then.toISOString().slice(0, 10);
+};
 
 test('opening loads the doctor data and today, then a walk-in is created, confirmed and the list reloaded', async () => {
   const server = serve();
@@ -56,7 +64,8 @@ test('opening loads the doctor data and today, then a walk-in is created, confir
   expect(create[0]!.body).toEqual({
     clinic_id: '7',
     dr_id: '42',
-    dob: dayjs().subtract(30, 'year').format('YYYY-MM-DD'),
+    // the UTC day of this moment thirty years back
+    dob: dobFor(30),
     patient_name: 'Sara Khan',
     phone_number: '923001234567',
     date: day,
@@ -75,7 +84,7 @@ test('opening loads the doctor data and today, then a walk-in is created, confir
   expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('');
 });
 
-test('a new date clears the time, and only the latest day lists its slots', async () => {
+test('a new date keeps the chosen time, and only the latest day lists its slots', async () => {
   const late = deferred();
   const later = dayjs().add(3, 'day').format('YYYY-MM-DD');
   const fourth = dayjs().add(4, 'day').format('YYYY-MM-DD');
@@ -87,8 +96,8 @@ test('a new date clears the time, and only the latest day lists its slots', asyn
   await fillWalkIn();
   expect(screen.getByTestId('booking.form.book')).toBeEnabled();
   await pickDay(later);
-  expect(screen.getByTestId('booking.form.time')).toHaveTextContent(/Choose time/);
-  expect(screen.getByTestId('booking.form.book')).toBeDisabled();
+  expect(screen.getByTestId('booking.form.time')).toHaveTextContent(/00:00:00/);
+  expect(screen.getByTestId('booking.form.book')).toBeEnabled();
   await pickDay(fourth);
   await act(async () => late.resolve({ body: { data: { doc_schedule: [] } } }));
   // the slots of the fourth day show, not the empty day that answered last
@@ -114,16 +123,29 @@ test.each<[string, Record<string, FakeReply>, string]>([
   expect(errorLine()).toHaveTextContent(text);
 });
 
-test('a failed fee load books with the fee of the last load that succeeded', async () => {
+test('a failed fee load books with the fee of the last load that succeeded, also after leaving the list', async () => {
   const server = serve();
-  await open();
-  fireEvent.press(screen.getByTestId('booking.header.close'));
+  const store = createAppStore();
+  await open(store);
+  expect(store.getState().user.doctorFees).toMatchObject({ discounted_fee: 1500 });
+  // the list (and with it the form) goes; on return the fee load fails
+  screen.unmount();
   server.on('GET /doctor/fee/get', { status: 404, body: { message: 'x' } });
-  fireEvent.press(screen.getByText('Create Appointment'));
-  await screen.findByTestId('booking.form');
+  await open(store);
   await waitFor(() => expect(errorLine()).toHaveTextContent('Consultation fee not added by doctor yet.'));
+  expect(server.callsTo('GET /doctor/fee/get')).toHaveLength(2);
   await fillWalkIn();
   fireEvent.press(screen.getByTestId('booking.form.book'));
   await waitFor(() => expect(server.callsTo('POST /appointment/create')).toHaveLength(1));
   expect(server.callsTo('POST /appointment/create')[0]!.body).toMatchObject({ fee: 1500 });
+});
+
+test('every slot row of the time sheet is set in Poppins', async () => {
+  serve();
+  await open();
+  fireEvent.press(screen.getByTestId('booking.form.time'));
+  await screen.findByTestId('booking.timeSheet.slot.1');
+  for (const i of [0, 1]) {
+    expect(textsWithoutPoppins(within(screen.getByTestId(`booking.timeSheet.slot.${i}`)))).toEqual([]);
+  }
 });

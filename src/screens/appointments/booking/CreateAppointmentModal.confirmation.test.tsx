@@ -2,16 +2,17 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, fillWalkIn, gone, open, reload, serve } from '../../../../test/bookingForm';
+import { BOOKED_NOT_CONFIRMED } from './CreateAppointmentModal';
 
 beforeEach(() => reload.mockClear());
 
-test('a failed confirmation after the form closed is shown', async () => {
+test('a failed confirmation after the form closed says the booking was made but not confirmed', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   serve({ 'POST /appointment/confirm-booking': { status: 400, body: { message: 'Not confirmed' } } });
   await open();
   await fillWalkIn();
   fireEvent.press(screen.getByTestId('booking.form.book'));
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Not confirmed', undefined, undefined));
+  await waitFor(() => expect(alert).toHaveBeenCalledWith(BOOKED_NOT_CONFIRMED, 'Not confirmed', undefined));
   expect(screen.queryByTestId('booking.form')).toBeNull();
   expect(reload).toHaveBeenCalled();
   alert.mockRestore();

@@ -55,7 +55,8 @@ test('a found patient without a date of birth is booked by age; look-ups leave t
   await waitFor(() => expect(server.callsTo('POST /appointment/create')).toHaveLength(1));
   expect(server.callsTo('POST /appointment/create')[0]!.body).toMatchObject({
     patient_name: 'Bilal',
-    dob: dayjs().format('YYYY-MM-DD'),
+    // age 0: today's UTC day
+    dob: new Date().toISOString().slice(0, 10),
   });
 });
 

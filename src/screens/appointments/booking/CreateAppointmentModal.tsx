@@ -8,6 +8,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { InternationalPhoneInput } from '../../../components';
 import { Colors } from '../../../constants';
 import { Sheet, SheetLayer, showAlert } from '../../../platform';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { isTimeout } from '../../../api/requests';
 import type { DoctorFee, ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import {
@@ -83,11 +85,6 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
   // answers kept only for the request they belong to
   const [found, setFound] = useState<{ phone: string; patients: FoundPatient[] } | null>(null);
   const [schedule, setSchedule] = useState<{ day: string; slots: ScheduleSlot[] } | null>(null);
-  // the fee of the last fee load that succeeded, for the clinic it belongs to
-  const [fee, setFee] = useState<{ clinicId: Id | undefined; value: DoctorFee | null }>({
-    clinicId: undefined,
-    value: null,
-  });
 
   // each opening gets a number, so that answers of an earlier opening change nothing
   const [opening, setOpening] = useState(0);
@@ -144,11 +141,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
       .then(
         () =>
           props.getFees(ids).then(
-            ({ value }) => {
-              setFee({ clinicId: ids.clinic_id, value: (value?.data as DoctorFee) ?? null });
-              if (!current()) return;
-              clearError('profile');
-            },
+            () => current() && clearError('profile'),
             () => current() && fail('profile', FEE_ERROR),
           ),
         (e: unknown) => current() && fail('profile', messageOf(e)),
@@ -231,8 +224,8 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
 
   const pickDate = (picked: string) => {
     const date = dayToDate(picked);
-    // a slot belongs to the day that offered it
-    patch({ date, isToday: checkToday(date), time: null, timeDay: null });
+    // the chosen time stays: the form lists every slot of a day, taken or not
+    patch({ date, isToday: checkToday(date) });
     setSheet(null);
     loadSchedule(picked);
   };
@@ -241,14 +234,15 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
     if (booking.current || busy || !complete || clinicId == null || doctorId == null) return;
     booking.current = true;
     const bookedIn = opening;
-    const lastFee = fee.clinicId === clinicId ? fee.value?.discounted_fee : undefined;
-    const body = buildBookingBody(view, { clinicId, doctorId }, lastFee);
-    track(props.newAppointmentBooking(body))
-      .then(
+    const stillOpen = () => openingRef.current === bookedIn && visibleRef.current;
+    // the fee of the last fee load that succeeded, as the store holds it
+    const body = buildBookingBody(view, { clinicId, doctorId }, props.doctorFees?.discounted_fee);
+    track(
+      props.newAppointmentBooking(body).then(
         ({ value }) => {
           // the server took the booking: close the form, unless the doctor closed it meanwhile
           // (and perhaps opened it again for someone else)
-          if (openingRef.current === bookedIn && visibleRef.current) {
+          if (stillOpen()) {
             reset();
             onRequestClose();
           }
@@ -256,16 +250,24 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
           if (id == null) showAlert(BOOKED_NOT_CONFIRMED);
           else if (props.newAppointmentConfirm) {
             track(props.newAppointmentConfirm({ appointment_id: id })).catch((e: unknown) => {
-              showAlert(messageOf(e) || FALLBACK_ERROR);
+              showAlert(BOOKED_NOT_CONFIRMED, messageOf(e) || undefined);
             });
           }
           props.getAppointments?.();
         },
-        (e: unknown) => fail('booking', messageOf(e)),
-      )
-      .finally(() => {
-        booking.current = false;
-      });
+        async (e: unknown) => {
+          if (!isTimeout(e)) return fail('booking', messageOf(e));
+          // no answer in time: the server may hold the appointment. The list loads again while
+          // the form stays busy; then the form steps aside, keeping what was typed, so the doctor
+          // sees the list before booking again
+          await Promise.resolve(props.getAppointments?.()).catch(() => undefined);
+          if (stillOpen()) onRequestClose();
+          showAlert(WRITE_TIMEOUT_FAILURE_TEXT);
+        },
+      ),
+    ).finally(() => {
+      booking.current = false;
+    });
   };
 
   if (!isVisible) return null;
@@ -426,7 +428,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
             slots={slots}
             isToday={form.isToday}
             onPick={(time) => {
-              patch({ time, timeDay: day });
+              patch({ time });
               setSheet(null);
             }}
           />

@@ -26,9 +26,7 @@ const SlotRow = memo(function SlotRow({
       accessibilityState={{ disabled: !enabled }}
       testID={`booking.timeSheet.slot.${index}`}
     >
-      <Text style={{ color: enabled ? 'black' : 'gray', fontSize: moderateScale(14) }}>
-        {slotLabel(slot)}
-      </Text>
+      <Text style={[styles.rowText, { color: enabled ? 'black' : 'gray' }]}>{slotLabel(slot)}</Text>
     </Pressable>
   );
 });
@@ -77,6 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  rowText: { fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
   disabled: { opacity: 0.5 },
   empty: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: scale(20) },
   alert: { color: Colors.red.main, fontSize: moderateScale(18), marginRight: scale(8) },

@@ -17,15 +17,18 @@ import {
 const at = (y: number, mo: number, d: number, h = 12, mi = 0) => new Date(y, mo - 1, d, h, mi);
 
 describe('date of birth from an age', () => {
+  // instants in Pakistan time (UTC+5); the rows keep away from the changes of summer time, so they
+  // hold in every zone the suite runs under
   test.each([
-    ['30', at(2024, 3, 10, 0, 30), '1994-03-10'],
-    ['30', at(2024, 3, 10, 23, 50), '1994-03-10'],
-    ['0', at(2024, 3, 10, 0, 5), '2024-03-10'],
-    ['', at(2024, 3, 10, 0, 5), '2024-03-10'],
-    ['025', at(2024, 6, 1), '1999-06-01'],
-    ['1', at(2024, 2, 29), '2023-03-01'],
-  ])('age %p at %p is %p (the local day)', (age, now, dob) => {
-    expect(calculateDobFromAge(age, now)).toBe(dob);
+    ['30', '2025-01-15T01:30:00+05:00', '1995-01-14'],
+    ['0', '2025-01-15T01:30:00+05:00', '2025-01-14'],
+    ['', '2025-01-15T01:30:00+05:00', '2025-01-14'],
+    ['025', '2025-01-15T01:30:00+05:00', '2000-01-14'],
+    ['4', '2024-03-01T01:30:00+05:00', '2020-02-29'],
+    ['30', '2025-01-15T06:00:00+05:00', '1995-01-15'],
+    ['1', '2024-02-29T17:00:00+05:00', '2023-03-01'],
+  ])('age %p at %s is the UTC day %p', (age, now, dob) => {
+    expect(calculateDobFromAge(age, new Date(now))).toBe(dob);
   });
 });
 
@@ -104,7 +107,6 @@ describe('completeness', () => {
     phone: '923001234567',
     patientName: 'Ali',
     time: '11:00:00',
-    timeDay: '2024-05-10',
     duration: '15',
     age: '30',
   };
@@ -119,7 +121,6 @@ describe('completeness', () => {
     ['leading zeros still make an age', { age: '0030' }, true],
     ['no number', { phone: '' }, false],
     ['no time', { time: null }, false],
-    ['a time of another day', { timeDay: '2024-05-09' }, false],
     ['foreign without email', { isLocal: false }, false],
     ['foreign with email', { isLocal: false, email: 'a@b.c' }, true],
     ['locked needs no age nor email', { locked: true, isLocal: false, age: '' }, true],
@@ -129,13 +130,13 @@ describe('completeness', () => {
 });
 
 describe('booking body', () => {
-  const now = at(2024, 5, 10, 0, 30);
+  // 01:00 on 10 May in Pakistan, 9 May in UTC
+  const now = new Date('2024-05-09T20:00:00Z');
   const form: BookingForm = {
     ...initialForm(at(2024, 5, 11, 0, 30)),
     phone: '923001234567',
     patientName: 'Ali',
     time: '11:00:00',
-    timeDay: '2024-05-11',
     duration: '15',
     age: '30',
   };
@@ -145,7 +146,7 @@ describe('booking body', () => {
     expect(buildBookingBody(form, ids, '1500', now)).toEqual({
       clinic_id: '7',
       dr_id: '42',
-      dob: '1994-05-10',
+      dob: '1994-05-09',
       patient_name: 'Ali',
       phone_number: '923001234567',
       date: '2024-05-11',
@@ -163,7 +164,7 @@ describe('booking body', () => {
   });
 
   test('a found patient with an empty date of birth is booked by age', () => {
-    expect(buildBookingBody({ ...form, dob: '' }, ids, undefined, now).dob).toBe('1994-05-10');
+    expect(buildBookingBody({ ...form, dob: '' }, ids, undefined, now).dob).toBe('1994-05-09');
   });
 });
 

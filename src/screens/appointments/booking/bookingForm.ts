@@ -36,10 +36,8 @@ export interface BookingForm {
   /** the day of the appointment */
   date: Date;
   isToday: boolean;
-  /** the chosen slot's start_time */
+  /** the chosen slot's start_time; a change of date keeps it */
   time: string | null;
-  /** the day whose schedule offered `time` */
-  timeDay: string | null;
   duration: Duration | null;
   locked: boolean;
 }
@@ -56,7 +54,6 @@ export function initialForm(now: Date = new Date()): BookingForm {
     date: now,
     isToday: true,
     time: null,
-    timeDay: null,
     duration: null,
     locked: false,
   };
@@ -98,15 +95,18 @@ export function checkToday(date: Date, now: Date = new Date()): boolean {
   return dayjs(date).format('MMMM D YYYY') === dayjs(now).format('MMMM D YYYY');
 }
 
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
 /**
- * The date of birth of someone `age` years old today: the current local date with the year moved
- * back (29 February becomes 1 March in a year without it), written as the local calendar day.
+ * The date of birth of someone `age` years old now: the current local date and time with the year
+ * moved back (29 February becomes 1 March in a year without it), written as the UTC calendar day
+ * of that instant. Just after local midnight east of UTC that is the day before the local one.
  */
 export function calculateDobFromAge(age: string, now: Date = new Date()): string {
   const years = Number.parseInt(digitsOnly(age) || '0', 10);
   const then = new Date(now);
   then.setFullYear(now.getFullYear() - years);
-  return dayText(then);
+  return `${pad(then.getUTCFullYear(), 4)}-${pad(then.getUTCMonth() + 1, 2)}-${pad(then.getUTCDate(), 2)}`;
 }
 
 /** Whole-day unavailability covers its days of Pakistan's calendar, both ends included. */
@@ -150,11 +150,6 @@ export function slotLabel(slot: ScheduleSlot): string {
   return `${tConvert(slot.start_time)} to ${tConvert(slot.end_time)}`;
 }
 
-/** The chosen time counts only with the day whose slots offered it. */
-export function chosenTime(form: BookingForm): string | null {
-  return form.time && form.timeDay === dayText(form.date) ? form.time : null;
-}
-
 /** The longest age a date of birth can be worked out from: a year holds four digits. */
 const MAX_AGE_DIGITS = 4;
 
@@ -169,7 +164,7 @@ export function hasUsableAge(age: string): boolean {
  * blanks is no name, and an age no date of birth can come from is no age.
  */
 export function isFormComplete(form: BookingForm): boolean {
-  const base = !!chosenTime(form) && form.patientName.trim() !== '' && !!form.phone && !!form.duration;
+  const base = !!form.time && form.patientName.trim() !== '' && !!form.phone && !!form.duration;
   if (!base || form.locked) return base;
   if (!form.dob && !hasUsableAge(form.age)) return false;
   return form.isLocal || form.email.length > 0;
@@ -204,7 +199,7 @@ export function buildBookingBody(
     patient_name: form.patientName,
     phone_number: form.phone,
     date: dayText(form.date),
-    time: chosenTime(form) ?? '',
+    time: form.time ?? '',
     duration: form.duration ?? '',
     ...(fee != null && fee !== '' ? { fee } : {}),
     isdefualt: false,

@@ -13,6 +13,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ConfirmationModel } from '../../../components';
 import { invoicePdfUri } from '../../../api/addresses';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { isTimeout } from '../../../api/requests';
 import { Colors, statusText } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { NotifySocket } from '../../../platform/socket';
@@ -137,14 +139,24 @@ function AppointmentListCard(props: AppointmentListProps) {
   }, []);
   const popoverClosed = useCallback(() => setPopoverClosing(false), []);
 
+  const reloadList = () => Promise.resolve(getAppointments()).catch(() => undefined);
+  /** Ends once the list has loaded again, so a guard held until then lets no second change go. */
   const changeStatus = async (status: number, followUp?: () => void) => {
     try {
       await changeAppointmentStatus({ appointment_id: item.id, status });
       followUp?.();
     } catch (error) {
+      if (isTimeout(error)) {
+        // not answered in time, the change may have gone through: the dialog that sent it steps
+        // aside (keeping what was typed) and the list loads again before the doctor is told
+        followUp?.();
+        await reloadList();
+        showAlert(WRITE_TIMEOUT_FAILURE_TEXT);
+        return;
+      }
       showAlert(String(error));
     }
-    getAppointments();
+    await reloadList();
   };
 
   const guardedStatusChange = async (status: number) => {

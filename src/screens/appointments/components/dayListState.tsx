@@ -1,15 +1,27 @@
 /** State and dialogs the day lists (online, in-clinic, admitted) keep alike. */
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ConfirmationModel, ErrorModal } from '../../../components';
 import { deviceStore, devLog, getNotifySocket, showAlert, type NotifySocketOwner } from '../../../platform';
+import { isTimeout } from '../../../api/requests';
+import { useLoad, type LoadOperation } from '../../../hooks/useLoad';
 import { isStaleFailure } from '../../../store';
 import type { Appointment } from '../../../types/models';
 import {
   addOrRemoveFilter,
+  changeFailureText,
   countByFilter,
-  failureText,
+  dayAppointments,
   filterAppointmentItems,
+  loadFailureText,
   requestDate,
   sortByPatientName,
   type FilterTitle,
@@ -80,24 +92,49 @@ export function useDayFilter(
 export type DayStatus = 'loading' | 'ready' | 'failed';
 
 /**
- * Whether the store's day list is this screen's own. The day lists share one store key, so until
- * this screen's load for its day and clinic has settled (and again after it lost focus to another
- * screen that may load there), it shows its loading state rather than what another list put
- * there. A failure after a success for the same day keeps that day shown.
+ * A day list's own load of its day and clinic (`params`; none while the doctor id is unknown).
+ * The list shows the appointments of its own latest load only: never another list's day (the
+ * day lists and the consultation record all load into one store key), nor an earlier day or
+ * clinic. Unless told otherwise, the day loads again each time the screen regains focus. The
+ * appointments shown before, for the same day and clinic, stay while it reloads and after a failed
+ * reload. `onFailed` hears each failure of the latest load, `onLoaded` each success.
  */
-export function useOwnDay(dayKey: string) {
-  const [settled, setSettled] = useState<{ key: string; status: DayStatus } | null>(null);
-  const status: DayStatus = settled?.key === dayKey ? settled.status : 'loading';
-  const loaded = useCallback((key: string) => setSettled({ key, status: 'ready' }), []);
-  const failed = useCallback(
-    (key: string) =>
-      setSettled((s) => (s?.key === key && s.status === 'ready' ? s : { key, status: 'failed' })),
-    [],
+export function useOwnDay<P>(
+  operation: LoadOperation<P, unknown>,
+  params: P | null,
+  handlers: { onFailed: (error: unknown) => void; onLoaded?: () => void; reloadOnFocus?: boolean },
+) {
+  const load = useLoad(operation, params);
+  const { reload, status: loadStatus, error, data } = load;
+  const appointments = useMemo(() => (data === undefined ? null : dayAppointments(data)), [data]);
+  const status: DayStatus = appointments ? 'ready' : loadStatus === 'failed' ? 'failed' : 'loading';
+
+  const handlersRef = useRef(handlers);
+  useLayoutEffect(() => {
+    handlersRef.current = handlers;
+  });
+  useEffect(() => {
+    if (loadStatus === 'failed') handlersRef.current.onFailed(error);
+  }, [loadStatus, error]);
+  useEffect(() => {
+    if (loadStatus === 'loaded') handlersRef.current.onLoaded?.();
+  }, [loadStatus, data]);
+
+  // a failure is the load's state, which `onFailed` has heard: the callers only wait for the end
+  const getAppointments = useCallback(() => reload().then(noop, noop), [reload]);
+  // the first focus is the mount, whose load is already on its way
+  const seenFocus = useRef(false);
+  const reloadOnFocus = handlers.reloadOnFocus ?? true;
+  useFocusEffect(
+    useCallback(() => {
+      if (seenFocus.current && reloadOnFocus) void getAppointments();
+      seenFocus.current = true;
+    }, [getAppointments, reloadOnFocus]),
   );
-  // leaving the screen: another screen may load into the shared key meanwhile
-  useFocusEffect(useCallback(() => () => setSettled(null), []));
-  return { status, loaded, failed };
+  return { status, appointments, getAppointments, loading: loadStatus === 'loading' };
 }
+
+const noop = () => undefined;
 
 /** The failure dialog of a list's load: the server's text when the reply carried one. */
 export function useLoadError() {
@@ -107,7 +144,7 @@ export function useLoadError() {
   const showLoadError = useCallback((error: unknown) => {
     // the load of a day the doctor has since left shows no failure
     if (isStaleFailure(error)) return;
-    setErrorText(failureText(error, ''));
+    setErrorText(loadFailureText(error));
     setErrorOpen(true);
   }, []);
   const closeLoadError = useCallback(() => setErrorOpen(false), []);
@@ -179,7 +216,7 @@ interface CancelDayOptions {
   clinicId: string | number;
   doctorId: string | null;
   date: Date;
-  reload: () => unknown;
+  reload: () => Promise<unknown> | void;
   /** alerted after a cancelled day; no alert without it */
   doneText?: string;
   /** alerted when the server refuses without a text of its own */
@@ -203,7 +240,10 @@ export function useCancelDay(o: CancelDayOptions) {
       if (o.doneText) showAlert(o.doneText);
       void o.reload();
     } catch (error) {
-      showAlert(failureText(error, o.failedText));
+      // a cancelling not answered in time may have gone through: the day is loaded again before
+      // the doctor is told, and before another cancelling can go
+      if (isTimeout(error)) await o.reload();
+      showAlert(changeFailureText(error, o.failedText));
     } finally {
       cancellingDay.current = false;
     }

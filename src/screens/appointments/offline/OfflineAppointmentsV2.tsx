@@ -8,6 +8,7 @@ import { config } from '../../../config';
 import { dial } from '../../../platform';
 import type { Clinic } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { textOf } from '../../../utils/record';
 import { DayListView } from '../components/DayListView';
 import {
   DayListDialogs,
@@ -31,8 +32,7 @@ export const OFFLINE_CANCEL_DAY_FAILED = 'Cancellation Request against specified
 export const OFFLINE_CANCEL_DAY_DONE = 'All appointments for today have been successfully cancelled';
 
 export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
-  const { navigation, onlineAppointments, clinicsData, getOnlineAppointments, cancelAppointmenByDate } =
-    props;
+  const { navigation, clinicsData, getOnlineAppointments, cancelAppointmenByDate } = props;
   const clinicList = useMemo(
     () => (Array.isArray(clinicsData) ? (clinicsData as Clinic[]) : []),
     [clinicsData],
@@ -42,53 +42,42 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
   const { date } = picker;
   // the first physical clinic when the screen is built; opened before the clinic list arrived
   // (a notification tap at start, say), the first one once it is there
-  const [pickedClinic, setSelectedClinic] = useState<Clinic | undefined>(() =>
+  const [pickedClinic, setPickedClinic] = useState<Clinic | undefined>(() =>
     clinicList.find((c) => !isOnlineClinic(c?.id)),
   );
   const selectedClinic = pickedClinic ?? firstPhysicalClinic(clinicList);
   const [bookingOpen, setBookingOpen] = useState(false);
   const clinicId = selectedClinic?.id;
   const fullView = clinicList.length > 1;
-  const dayKey = `${requestDate(date)}|${clinicId ?? ''}`;
-  const own = useOwnDay(dayKey);
-  const { loaded, failed } = own;
-  const filter = useDayFilter(
-    own.status === 'ready' ? onlineAppointments : null,
-    PENDING_AND_COMPLETED,
-    true,
-  );
-  const { setSelection } = filter;
   const error = useLoadError();
   const { showLoadError } = error;
+  const params = doctorId
+    ? { doctor_id: doctorId, date: requestDate(date), clinic_id: clinicId ?? '' }
+    : null;
+  const own = useOwnDay(getOnlineAppointments, params, {
+    // the view without a physical clinic shows no failure (nor one left over for later)
+    onFailed: (e) => fullView && showLoadError(e),
+  });
+  const { getAppointments } = own;
+  const filter = useDayFilter(own.appointments, PENDING_AND_COMPLETED, true);
+  const { setSelection } = filter;
 
-  const getAppointments = useCallback(async () => {
-    if (!doctorId) return;
-    const key = dayKey;
-    try {
-      await getOnlineAppointments({
-        doctor_id: doctorId,
-        date: requestDate(date),
-        clinic_id: clinicId ?? '',
-      });
-      loaded(key);
-    } catch (e) {
-      failed(key);
-      // the view without a physical clinic shows no failure (nor one left over for later)
-      if (fullView) showLoadError(e);
-    }
-  }, [doctorId, date, dayKey, clinicId, fullView, getOnlineAppointments, loaded, failed, showLoadError]);
-
-  // reload on focus (the store key is shared with the online list and the consultation record),
-  // and whenever the doctor id, the day, the clinic or the booking dialog changes; each such load
-  // shows every status again
-  useFocusEffect(
-    useCallback(() => {
-      void getAppointments();
-      setSelection(ALL_ONLY);
-      // bookingOpen is a trigger of this load
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [getAppointments, bookingOpen]),
-  );
+  // each load the doctor starts here (a return to the screen, another day or clinic, the booking
+  // dialog opening or closing) shows every status again
+  useFocusEffect(useCallback(() => setSelection(ALL_ONLY), [setSelection]));
+  const onPickDate = (picked: Date) => {
+    picker.onPickDate(picked);
+    setSelection(ALL_ONLY);
+  };
+  const setSelectedClinic = (clinic: Clinic) => {
+    setPickedClinic(clinic);
+    setSelection(ALL_ONLY);
+  };
+  const setBooking = (open: boolean) => {
+    setBookingOpen(open);
+    setSelection(ALL_ONLY);
+    void getAppointments();
+  };
 
   const clinics = useMemo(() => barClinics(clinicList, false), [clinicList]);
 
@@ -141,13 +130,14 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
       <DayListView
         testPrefix="offlineAppointments"
         navigation={navigation}
-        appBarTitle={selectedClinic?.name ?? ''}
+        appBarTitle={textOf(selectedClinic?.name)}
         menuIcon={hamburgerIcon}
         onMenuPress={toggleDrawer}
         rightIcon={CreateAppointmentIcon}
-        onRightIconPress={() => setBookingOpen(true)}
+        onRightIconPress={() => setBooking(true)}
         bannerTitle="In-Clinic Appointments"
         {...picker}
+        onPickDate={onPickDate}
         {...filter}
         dayStatus={own.status}
         onCancelDay={cancelDay.askToCancelDay}
@@ -156,11 +146,11 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
         setSelectedClinic={setSelectedClinic}
         floatingReach={BOOK_APPOINTMENT_FAB_REACH}
       >
-        <BookAppointmentFAB onPress={() => setBookingOpen(true)} />
+        <BookAppointmentFAB onPress={() => setBooking(true)} />
       </DayListView>
       <BookingDialog
         isVisible={bookingOpen}
-        onRequestClose={() => setBookingOpen(false)}
+        onRequestClose={() => setBooking(false)}
         clinicId={clinicId}
         doctorId={doctorId}
         getAppointments={getAppointments}

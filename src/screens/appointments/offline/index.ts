@@ -9,7 +9,6 @@ import { OfflineAppointmentsV2 } from './OfflineAppointmentsV2';
 
 const mapState = (state: RootState) => ({
   ...cardListState(state),
-  onlineAppointments: state.user.onlineAppointments,
   doctorUnAvailability: state.user.doctorUnAvailability,
   doctorAvailability: state.user.doctorAvailability,
   doctorFees: state.user.doctorFees,

@@ -9,14 +9,17 @@ import { Dropdown as ClinicPicker } from 'react-native-element-dropdown';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { invoicePdfUri } from '../../../api/addresses';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { isTimeout } from '../../../api/requests';
 import { ErrorModal, Loader, NoRecord } from '../../../components';
 import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
 import { DatePickerModal, getNotifySocket, showAlert } from '../../../platform';
 import type { Appointment, Clinic } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { textOf } from '../../../utils/record';
 import { BOOK_APPOINTMENT_FAB_REACH, BookAppointmentFAB } from '../booking';
 import { BookingDialog } from '../components/bookingDialog';
-import { useDayPicker, useDoctorId } from '../components/dayListState';
+import { useDayPicker, useDoctorId, useOwnDay } from '../components/dayListState';
 import { CALL_FAILED, startVideoCall } from '../components/startCall';
 import {
   PENDING_AND_COMPLETED,
@@ -47,8 +50,6 @@ function OlderDayList(props: Props): React.JSX.Element {
   const [note, setNote] = useState<string | undefined>(undefined);
   const [toCancel, setToCancel] = useState<string | number | undefined>(undefined);
   const [bookingOpen, setBookingOpen] = useState(false);
-  // the list shows only what this screen's own latest load brought
-  const [ownLoad, setOwnLoad] = useState<'none' | 'ok' | 'failed'>('none');
   const changing = useRef(false);
   const socket = useMemo(() => (online ? getNotifySocket('onlineAppointmentsOld') : null), [online]);
 
@@ -58,7 +59,7 @@ function OlderDayList(props: Props): React.JSX.Element {
     () =>
       (Array.isArray(clinics) ? clinics : [])
         .filter((c) => !!c && String(c.id) !== String(ONLINE_CLINIC_ID))
-        .map((c) => ({ label: c.name, value: String(c.id) })),
+        .map((c) => ({ label: textOf(c.name), value: String(c.id) })),
     [clinics],
   );
   const [chosenClinic, setChosenClinic] = useState<string | undefined>(undefined);
@@ -71,42 +72,42 @@ function OlderDayList(props: Props): React.JSX.Element {
   }, []);
   const fail = useCallback((e: unknown) => setError({ open: true, text: messageOf(e) }), []);
 
-  const { getOnlineAppointments } = props;
   const day = picker.date;
-  const getAppointments = useCallback(async () => {
-    if (!doctorId || !clinicId) return;
-    try {
-      await track(
-        getOnlineAppointments({ clinic_id: clinicId, date: requestDate(day), doctor_id: doctorId }),
-      );
-      setOwnLoad('ok');
-    } catch (e) {
-      setOwnLoad('failed');
-      fail(e);
-    }
-  }, [doctorId, clinicId, day, getOnlineAppointments, track, fail]);
-
-  // loads on focus, and again while focused whenever the doctor, the day or the clinic changes
+  const params =
+    doctorId && clinicId ? { clinic_id: clinicId, date: requestDate(day), doctor_id: doctorId } : null;
+  // the list shows only what this screen's own latest load brought; it loads again on every
+  // return to the screen
+  const own = useOwnDay(props.getOnlineAppointments, params, { onFailed: fail });
+  const { getAppointments } = own;
   useFocusEffect(
     useCallback(() => {
       if (!online) setSelection(PENDING_AND_COMPLETED);
-      void getAppointments();
-    }, [getAppointments, online]),
+    }, [online]),
   );
+  const onPickDate = (picked: Date) => {
+    picker.onPickDate(picked);
+    if (!online) setSelection(PENDING_AND_COMPLETED);
+  };
 
-  const loaded =
-    ownLoad === 'ok' && Array.isArray(props.onlineAppointments)
-      ? (props.onlineAppointments as Appointment[])
-      : [];
-  // the store keeps only the day's records that carry an id: nothing else reaches a row
-  const shown = useMemo(() => filterAppointmentItems(loaded, selection, ''), [loaded, selection]);
+  const shown = useMemo(
+    () => filterAppointmentItems(own.appointments, selection, ''),
+    [own.appointments, selection],
+  );
 
   const { changeAppointmentStatus } = props;
   const changeStatus = (appointmentId: string | number, status: string) => {
     if (changing.current) return;
     changing.current = true;
     track(changeAppointmentStatus({ appointment_id: appointmentId, status }))
-      .then(() => getAppointments(), fail)
+      .then(
+        () => getAppointments(),
+        async (e: unknown) => {
+          if (!isTimeout(e)) return fail(e);
+          // not answered in time, the change may have gone through: the list loads again first
+          await getAppointments();
+          setError({ open: true, text: WRITE_TIMEOUT_FAILURE_TEXT });
+        },
+      )
       .finally(() => {
         changing.current = false;
       });
@@ -204,7 +205,7 @@ function OlderDayList(props: Props): React.JSX.Element {
             testID={`${id}.rows.${item.id}`}
           />
         )}
-        ListEmptyComponent={ownLoad === 'none' ? null : <NoRecord />}
+        ListEmptyComponent={own.status === 'loading' ? null : <NoRecord />}
         // no bottom bar here: the booking button floats higher than the list's end, so the room left
         // after the last card is the button's own reach
         ListFooterComponent={online ? null : <View style={styles.fabClearance} />}
@@ -225,7 +226,7 @@ function OlderDayList(props: Props): React.JSX.Element {
       <DatePickerModal
         isVisible={picker.pickerOpen}
         date={picker.date}
-        onConfirm={picker.onPickDate}
+        onConfirm={onPickDate}
         onCancel={picker.onClosePicker}
       />
       <CancelAppointmentModal
@@ -238,7 +239,7 @@ function OlderDayList(props: Props): React.JSX.Element {
         addNoteAPI={props.updateNotes}
         cancelConfirm={changeAppointmentStatus}
       />
-      <Loader isLoading={pending > 0} onRequestClose={() => navigation.goBack()} />
+      <Loader isLoading={pending > 0 || own.loading} onRequestClose={() => navigation.goBack()} />
       <ErrorModal
         isLoading={error.open}
         errorMsg={error.text}

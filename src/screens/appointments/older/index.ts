@@ -12,10 +12,8 @@ import { bindOperations } from '../../../store/bind';
 import { bookingOperations } from '../booking/bookingContainer';
 import { OfflineAppointments, OnlineAppointments } from './OlderDayList';
 
-const onlineConnector = connect(
-  (state: RootState) => ({ onlineAppointments: state.user.onlineAppointments }),
-  (dispatch) =>
-    bindOperations(dispatch, { getOnlineAppointments, getCallToken, changeAppointmentStatus, updateNotes }),
+const onlineConnector = connect(null, (dispatch) =>
+  bindOperations(dispatch, { getOnlineAppointments, getCallToken, changeAppointmentStatus, updateNotes }),
 );
 export type OnlineAppointmentsProps = ConnectedProps<typeof onlineConnector> &
   NativeStackScreenProps<RootStackParamList, 'OnlineAppointments'>;
@@ -23,7 +21,6 @@ export const OnlineAppointmentsContainer = onlineConnector(OnlineAppointments);
 
 const offlineConnector = connect(
   (state: RootState) => ({
-    onlineAppointments: state.user.onlineAppointments,
     clinicsData: state.user.clinicsData,
     doctorUnAvailability: state.user.doctorUnAvailability,
     doctorAvailability: state.user.doctorAvailability,

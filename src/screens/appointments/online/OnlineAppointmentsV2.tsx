@@ -1,6 +1,6 @@
 /** The day's video consultations: the appointments of the online clinic on the chosen day. */
-import React, { useCallback, useMemo } from 'react';
-import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { DrawerActions } from '@react-navigation/native';
 import { ONLINE_CLINIC_ID } from '../../../constants';
 import type { Clinic } from '../../../types/models';
 import { DayListView } from '../components/DayListView';
@@ -21,43 +21,23 @@ import type { OnlineAppointmentsV2Props } from './index';
 export const ONLINE_CANCEL_DAY_FAILED = 'Cancellation Request against specified date already exist';
 
 export function OnlineAppointmentsV2(props: OnlineAppointmentsV2Props) {
-  const { navigation, onlineAppointments, clinicsData, getOnlineAppointments, cancelAppointmenByDate } =
-    props;
+  const { navigation, clinicsData, getOnlineAppointments, cancelAppointmenByDate } = props;
   const doctorId = useDoctorId();
   const picker = useDayPicker();
   const { date } = picker;
-  const dayKey = `${requestDate(date)}|${ONLINE_CLINIC_ID}`;
-  const own = useOwnDay(dayKey);
-  const { loaded, failed } = own;
-  const filter = useDayFilter(own.status === 'ready' ? onlineAppointments : null, ALL_ONLY, false);
-  const { setSelection } = filter;
   const error = useLoadError();
   const { showLoadError, closeLoadError } = error;
-
-  const getAppointments = useCallback(async () => {
-    if (!doctorId) return;
-    const key = dayKey;
-    try {
-      await getOnlineAppointments({
-        doctor_id: doctorId,
-        date: requestDate(date),
-        clinic_id: ONLINE_CLINIC_ID,
-      });
-      loaded(key);
-      closeLoadError();
-    } catch (e) {
-      failed(key);
-      showLoadError(e);
-    }
-  }, [doctorId, date, dayKey, getOnlineAppointments, loaded, failed, showLoadError, closeLoadError]);
-
-  // the list shares its store key with the in-clinic list and the consultation record: load the
-  // day again whenever the screen gains focus (and when the doctor id or the day changes)
-  useFocusEffect(
-    useCallback(() => {
-      void getAppointments();
-    }, [getAppointments]),
-  );
+  const params = doctorId
+    ? { doctor_id: doctorId, date: requestDate(date), clinic_id: ONLINE_CLINIC_ID }
+    : null;
+  // loads when the doctor id is known, on every change of day and on every return to the screen
+  const own = useOwnDay(getOnlineAppointments, params, {
+    onFailed: showLoadError,
+    onLoaded: closeLoadError,
+  });
+  const { getAppointments } = own;
+  const filter = useDayFilter(own.appointments, ALL_ONLY, false);
+  const { setSelection } = filter;
 
   const clinics = useMemo(() => barClinics(clinicsData as Clinic[], true), [clinicsData]);
 

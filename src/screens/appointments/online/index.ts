@@ -8,7 +8,6 @@ import { OnlineAppointmentsV2 } from './OnlineAppointmentsV2';
 
 const mapState = (state: RootState) => ({
   ...cardListState(state),
-  onlineAppointments: state.user.onlineAppointments,
 });
 
 const connector = connect(mapState, (dispatch) => bindOperations(dispatch, dayListOperations));

@@ -1,6 +1,8 @@
 // Booking from the patient list's dialog: the booking sent, refused, and settled after a close.
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { timeoutFailure } from '../../../api/requests';
 import { type FakeReply } from '../../../../test/fakeFetch';
 import { untilGone } from '../../../../test/untilGone';
 import { pressClosingPopover } from '../../../../test/popoverClose';
@@ -106,4 +108,43 @@ test('a booking that settles after the dialog was closed leaves a new opening al
   await act(async () => releases[1]!({ status: 400, body: { message: 'Slot already taken' } }));
   expect(alertSpy.mock.calls.map((c) => c[0])).toContain('Slot already taken');
   expect(screen.getByTestId('patientBooking.form.error')).toHaveTextContent('');
+});
+
+test('a booking not answered in time loads the day again before it says it may have gone through', async () => {
+  let reloaded: ((r: FakeReply) => void) | undefined;
+  const server = await openBooking({
+    'POST /appointment/reschedule': () => Promise.reject(timeoutFailure()),
+  });
+  await chooseSlot();
+  // the next schedule load is the one after the timeout: it answers when the test says
+  server.on('GET /doctor/schedule', () => new Promise<FakeReply>((r) => (reloaded = r)));
+  fireEvent.press(screen.getByTestId('patientBooking.form.book'));
+  await waitFor(() => expect(reloaded).toBeDefined());
+  // until the day has loaded again "Book" is busy and sends nothing more
+  expect(screen.getByTestId('patientBooking.form.booking')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('patientBooking.form.book'));
+  expect(server.callsTo('POST /appointment/reschedule')).toHaveLength(1);
+  expect(screen.getByTestId('patientBooking.form.error')).toHaveTextContent('');
+  // the server did take it: the slot no longer takes bookings
+  await act(async () =>
+    reloaded!({
+      body: {
+        data: { doc_schedule: [{ start_time: '00:00:00', end_time: '23:59:59', accepting_bookings: false }] },
+      },
+    }),
+  );
+  expect(await screen.findByText(WRITE_TIMEOUT_FAILURE_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId('patientBooking.form.booking')).toBeNull();
+  fireEvent.press(screen.getByTestId('patientBooking.form.time'));
+  expect(await screen.findByText('Select Time')).toBeTruthy();
+  expect(screen.queryByTestId('patientBooking.timeSheet.slot.0')).toBeNull();
+});
+
+test('a booking answered 200 without a message still closes the dialog', async () => {
+  const server = await openBooking({ 'POST /appointment/reschedule': { body: {} } });
+  await chooseSlot();
+  fireEvent.press(screen.getByTestId('patientBooking.form.book'));
+  await untilGone(() => screen.queryByTestId('patientBooking.form'), 'patientBooking.form');
+  expect(server.callsTo('POST /appointment/reschedule')).toHaveLength(1);
+  expect(alertSpy).not.toHaveBeenCalled();
 });

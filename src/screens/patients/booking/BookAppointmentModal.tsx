@@ -4,6 +4,8 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { isTimeout } from '../../../api/requests';
 import { Colors } from '../../../constants';
 import { Sheet, SheetLayer, SheetScrollView, showAlert } from '../../../platform';
 import type { Patient, ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
@@ -95,20 +97,26 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, clinicId, doctorId]);
 
-  // the chosen day's slots, on opening and whenever the day changes while open
-  useEffect(() => {
-    if (!isVisible || !ids) return;
+  /** Loads the chosen day's slots; settles once the answer (or the failure) is shown. */
+  const loadSchedule = (forIds: Ids, forDay: string, key: string): Promise<void> => {
     const seq = ++scheduleSeq.current;
-    const key = scheduleKey;
-    props.getSchedule({ ...ids, date: day }).then(
+    return props.getSchedule({ ...forIds, date: forDay }).then(
       ({ value }) => {
         if (seq !== scheduleSeq.current) return;
         const list = value?.data?.doc_schedule;
         setSchedule({ key, slots: Array.isArray(list) ? list : [] });
         clear('schedule');
       },
-      (e: unknown) => seq === scheduleSeq.current && fail('schedule', e),
+      (e: unknown) => {
+        if (seq === scheduleSeq.current) fail('schedule', e);
+      },
     );
+  };
+
+  // the chosen day's slots, on opening and whenever the day changes while open
+  useEffect(() => {
+    if (!isVisible || !ids) return;
+    void loadSchedule(ids, day, scheduleKey);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, scheduleKey]);
 
@@ -149,14 +157,19 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
           reset();
           onRequestClose();
         },
-        (e: unknown) => {
+        async (e: unknown) => {
+          const timedOut = isTimeout(e);
+          // not answered in time, the booking may have gone through: the day's slots load again
+          // (a booked slot leaves them) before "Book" can be pressed again
+          if (timedOut && opening === openingRef.current) await loadSchedule(ids, day, scheduleKey);
+          const failure = timedOut ? new Error(WRITE_TIMEOUT_FAILURE_TEXT) : e;
           if (opening !== openingRef.current) {
             // the dialog that sent it is gone, so say it here
-            showAlert(messageOf(e) || BOOKING_FALLBACK_ERROR);
+            showAlert(messageOf(failure) || BOOKING_FALLBACK_ERROR);
             return;
           }
           setBooking(false);
-          fail('booking', e);
+          fail('booking', failure);
         },
       )
       .finally(() => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../../api/failureTexts';
+import { timeoutFailure } from '../../../../api/requests';
 import { deviceStore } from '../../../../platform';
 import { createAppStore } from '../../../../store';
 import { installFakeFetch, type FakeFetch } from '../../../../../test/fakeFetch';
@@ -138,6 +140,24 @@ describe('the older online list', () => {
     });
     expect(server.callsTo('GET /appointment/doctor/get')).toHaveLength(2);
   });
+});
+
+test('a status change not answered in time reloads the list before it says the change may have gone through', async () => {
+  const server = serve();
+  renderScreen('OnlineAppointments', OnlineAppointmentsContainer);
+  await screen.findByTestId('onlineAppointmentsOld.rows.2');
+  server.on('POST /appointment/status/change', () => Promise.reject(timeoutFailure()));
+  press('onlineAppointmentsOld.rows.2.action.tickGreen');
+  expect(await screen.findByText(WRITE_TIMEOUT_FAILURE_TEXT)).toBeTruthy();
+  expect(server.callsTo('GET /appointment/doctor/get')).toHaveLength(2);
+});
+
+test('a visit whose name and time are not text shows blank lines; the other visits show as usual', async () => {
+  serve([{ ...visit(5, 0, 'x'), time: { h: 10 }, patient: { id: 105, name: { first: 'Odd' } } }, ...day]);
+  renderScreen('OnlineAppointments', OnlineAppointmentsContainer);
+  await screen.findByTestId('onlineAppointmentsOld.rows.2');
+  expect(screen.getByText('Pending Two')).toBeTruthy();
+  expect(screen.getByTestId('onlineAppointmentsOld.rows.5')).toBeTruthy();
 });
 
 describe('the older in-clinic list', () => {
