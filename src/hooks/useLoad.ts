@@ -8,7 +8,8 @@
  *   screen opened for appointment B never shows A's lines while B's load is on its way;
  * - `error`: the failure of the latest load, if it failed;
  * - `reload()`: loads the same params again. The data of the same params stays while a reload is
- *   on its way and after it fails, so a failed reload keeps what the doctor saw.
+ *   on its way and after it fails, so a failed reload keeps what the doctor saw. Params that change
+ *   back to those of the data held (before the other params' reply came) load again the same way.
  *
  * Only the reply to the latest request is taken; a reply that lands after a newer request, or after
  * the screen has gone, changes nothing. The store still receives every reply through its reducer.
@@ -49,6 +50,14 @@ export function useLoad<P, T>(operation: LoadOperation<P, T>, params: P | null |
     data: undefined,
     error: undefined,
   }));
+  // params changed back to those whose state is held (A, then B, then A before B answered): the
+  // load the effect starts for them is on its way, so they show as loading, their data kept
+  const [seenKey, setSeenKey] = useState(key);
+  if (seenKey !== key) {
+    setSeenKey(key);
+    if (key !== null && state.key === key && state.status !== 'loading')
+      setState({ ...state, status: 'loading', error: undefined });
+  }
   const latest = useRef(0);
   const mounted = useRef(true);
   const operationRef = useRef(operation);

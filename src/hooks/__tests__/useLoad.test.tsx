@@ -70,6 +70,26 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ status: 'failed', data: 'A', error: failure });
   });
 
+  it('params changed back before the other reply came load again, shown as loading', async () => {
+    const { operation, calls } = heldOperation();
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useLoad(operation, { id }), {
+      initialProps: { id: 1 },
+    });
+    calls[0]!.reject(new Error('Server down'));
+    await settle();
+    expect(result.current.status).toBe('failed');
+    rerender({ id: 2 });
+    rerender({ id: 1 });
+    // the old failure is not shown again while the new load of the same params is on its way
+    expect(result.current).toMatchObject({ status: 'loading', error: undefined });
+    expect(operation).toHaveBeenCalledTimes(3);
+    calls[2]!.resolve('A');
+    await settle();
+    calls[1]!.resolve('B');
+    await settle();
+    expect(result.current).toMatchObject({ status: 'loaded', data: 'A' });
+  });
+
   it('reports a failed first load without data', async () => {
     const { operation, calls } = heldOperation();
     const { result } = renderHook(() => useLoad(operation, { id: 1 }));

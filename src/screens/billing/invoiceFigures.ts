@@ -4,6 +4,8 @@
  * `undefined` and shows as no figure at all, never "NaN".
  */
 import type { AppointmentInvoice, ExpenseLine } from '../../types/models';
+import { readAmount, notAnAmountText } from '../../utils/amount';
+import { isRecord, recordList, textOf } from '../../utils/record';
 
 type Invoice = Partial<AppointmentInvoice> | null | undefined;
 
@@ -63,16 +65,6 @@ export function editorNetDue(remaining: number | undefined, invoice: Invoice): n
   return quarlo === undefined ? undefined : sum(remaining, -quarlo);
 }
 
-/**
- * A typed amount: plain digits with an optional decimal part, blanks around allowed. Returns the
- * number, or null for anything else (letters, a sign, "1e3", two points).
- */
-export function parseAmount(text: string | null | undefined): number | null {
-  const t = (text ?? '').trim();
-  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(t)) return null;
-  return Number(t);
-}
-
 /** A figure as the screens show it; nothing when it is unknown. */
 export function figureText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -85,33 +77,64 @@ export function decimalText(value: number | undefined): string {
 
 // ——— the discount field ———
 
-export const DISCOUNT_NOT_A_NUMBER = 'Enter the discount as a number of 0 or more';
+export const DISCOUNT_NOT_A_NUMBER = notAnAmountText('discount');
 
 /**
- * The discount the doctor typed: an empty field counts as 0; anything that is not a number of 0 or
- * more is refused with the field's error line.
+ * The discount the doctor typed: an empty field counts as 0 (and goes as the empty text); anything
+ * that is not an amount is refused with the field's error line. `text` is what is sent.
  */
-export function readDiscount(text: string): { value: number } | { error: string } {
-  if (text.trim() === '') return { value: 0 };
-  const n = parseAmount(text);
-  return n === null ? { error: DISCOUNT_NOT_A_NUMBER } : { value: n };
+export function readDiscount(typed: string): { value: number; text: string } | { error: string } {
+  const read = readAmount(typed);
+  if (read.kind === 'empty') return { value: 0, text: '' };
+  return read.kind === 'amount' ? { value: read.value, text: read.text } : { error: DISCOUNT_NOT_A_NUMBER };
 }
+
+/**
+ * The largest clinic discount the invoice takes: what is left of the total once the amount paid and
+ * the platform's discount are counted, never below 0. Undefined when a figure is unknown.
+ */
+export function maxClinicDiscount(invoice: Invoice): number | undefined {
+  const left = editorNetDue(editorRemaining(invoice, 0), invoice);
+  return left === undefined ? undefined : Math.max(0, left);
+}
+
+/**
+ * Whether a clinic discount takes the net due below 0, counting every discount and what was paid.
+ * A discount of 0 never does: it is not the clinic's discount that passes the bill then.
+ */
+export function discountPassesBill(invoice: Invoice, discount: number): boolean {
+  const net = editorNetDue(editorRemaining(invoice, discount), invoice);
+  return discount > 0 && net !== undefined && net < 0;
+}
+
+/** The error line of a discount that passes the bill. */
+export const discountTooLargeText = (max: number | undefined) =>
+  `Clinic Discount cannot be greater than the net due${max === undefined ? '' : ` (at most Rs ${max})`}`;
 
 // ——— the amount received ———
 
 export const RECEIVED_REQUIRED = '*required received amount';
 export const RECEIVED_TOO_MUCH = "*Paid Amount Can't be greater than the Net Due Payment.";
-export const RECEIVED_NOT_A_NUMBER = '*Enter the received amount as a number above 0';
+export const RECEIVED_NOT_A_NUMBER = `*${notAnAmountText('received amount')}`;
 
-/** The check of "Collect": the error line to show, or null when the amount may be collected. */
-export function receivedAmountError(text: string, netDue: number | undefined): string | null {
-  const t = text.trim();
-  if (t === '') return RECEIVED_REQUIRED;
-  const n = parseAmount(t);
-  if (n === null) return Number(t) === 0 ? RECEIVED_REQUIRED : RECEIVED_NOT_A_NUMBER;
-  if (n === 0) return RECEIVED_REQUIRED;
-  if (netDue === undefined || n > netDue) return RECEIVED_TOO_MUCH;
-  return null;
+/** The check of "Collect": the error line to show, or the amount to collect as it is sent. */
+export function readReceived(
+  typed: string,
+  netDue: number | undefined,
+): { error: string } | { amount: string } {
+  const read = readAmount(typed);
+  if (read.kind === 'empty') return { error: RECEIVED_REQUIRED };
+  if (read.kind === 'invalid') return { error: RECEIVED_NOT_A_NUMBER };
+  if (read.value === 0) return { error: RECEIVED_REQUIRED };
+  if (netDue === undefined || read.value > netDue) return { error: RECEIVED_TOO_MUCH };
+  return { amount: read.text };
+}
+
+/** Whether the summary has anything to collect: nothing paid yet and a net due above 0. */
+export function hasDueToCollect(invoice: Invoice): boolean {
+  const paid = amountOf(invoice?.amount_paid) ?? 0;
+  const net = summaryNetDue(invoice);
+  return paid <= 0 && net !== undefined && net > 0;
 }
 
 // ——— expense lines ———
@@ -137,15 +160,35 @@ export function checkType(selectedTab: number): ExpenseSetKey {
   }
 }
 
-const cleanLines = (lines: unknown): ExpenseLine[] =>
-  Array.isArray(lines)
-    ? lines
-        .filter((l): l is ExpenseLine => !!l && typeof l === 'object')
-        .map((l) => ({
-          title: typeof l.title === 'string' ? l.title : String(l.title ?? ''),
-          value: l.value,
-        }))
-    : [];
+/**
+ * A reply's expense lines as the screens show and send them: a title or an amount that came as an
+ * object or a list reads as the empty text, never "[object Object]"; a number stays a number.
+ */
+export const cleanLines = (lines: unknown): ExpenseLine[] =>
+  recordList(lines).map((l) => ({
+    title: textOf(l.title),
+    value: typeof l.value === 'number' && Number.isFinite(l.value) ? l.value : textOf(l.value),
+  }));
+
+const LIST_KEYS = [
+  'general_expenses',
+  'medicine_expenses',
+  'lab_test_expenses',
+  'procedure_expenses',
+] as const;
+
+/**
+ * The invoice of an invoice reply (`data.invoice`), read at the edge: its four lists cleaned line by
+ * line; an empty record when the reply holds none.
+ */
+export function invoiceOfReply(reply: unknown): AppointmentInvoice {
+  const data = isRecord(reply) ? reply.data : undefined;
+  const invoice = isRecord(data) ? data.invoice : undefined;
+  if (!isRecord(invoice)) return {};
+  const read: AppointmentInvoice = { ...invoice };
+  for (const key of LIST_KEYS) if (key in invoice) read[key] = cleanLines(invoice[key]);
+  return read;
+}
 
 /** Copies of an invoice's four lists; a list the invoice lacks is empty. */
 export function expenseSetOf(invoice: Invoice): ExpenseSet {
@@ -176,22 +219,33 @@ export const DUPLICATE_TEXTS: Record<ExpenseSetKey, string> = {
 
 export const VALUE_REQUIRED = 'Please set value';
 export const AMOUNT_REQUIRED = 'Please set amount';
-export const AMOUNT_NOT_A_NUMBER = 'Enter the amount as a number of 0 or more';
+export const AMOUNT_NOT_A_NUMBER = notAnAmountText('amount');
 
 export interface LineErrors {
   values?: string;
   amount?: string;
 }
 
-function amountError(amount: string): string | undefined {
-  if (amount === '') return AMOUNT_REQUIRED;
-  return parseAmount(amount) === null ? AMOUNT_NOT_A_NUMBER : undefined;
+function amountError(amount: string | number): string | undefined {
+  const read = readAmount(amount);
+  if (read.kind === 'empty') return AMOUNT_REQUIRED;
+  return read.kind === 'invalid' ? AMOUNT_NOT_A_NUMBER : undefined;
+}
+
+/**
+ * A checked amount as its line carries it: a typed text as the number that was checked (trimmed,
+ * no leading zeros), a catalogue price given as a number as that number.
+ */
+export function lineValue(amount: string | number): string | number {
+  const read = readAmount(amount);
+  if (read.kind !== 'amount') return amount;
+  return typeof amount === 'number' ? read.value : read.text;
 }
 
 /** The errors of an add dialog's form; an empty record means the line may be added. */
 export function validateNewLine(
   title: string,
-  amount: string,
+  amount: string | number,
   expenseValues: Partial<ExpenseSet> | null | undefined,
   selectedTab: number,
 ): LineErrors {
@@ -301,4 +355,17 @@ export function historyEntries(history: unknown): InvoiceHistoryEntry[] {
 /** The patient's pending total at the clinic; undefined when the reply does not give it. */
 export function pendingAmount(history: unknown): number | undefined {
   return amountOf(asRecord(asRecord(history)?.current_pending_payment)?.pending_amount);
+}
+
+// ——— replies of the changes ———
+
+/**
+ * What the doctor is told when the server took a change: the reply's own message when it carries
+ * one, else the screen's sentence, so a reply without a message still says it was done.
+ */
+export function doneText(reply: unknown, fallback: string): string {
+  const data = isRecord(reply) ? reply.data : undefined;
+  const message =
+    textOf(isRecord(reply) ? reply.message : undefined) || textOf(isRecord(data) ? data.message : undefined);
+  return message.trim() !== '' ? message : fallback;
 }

@@ -54,7 +54,7 @@ describe('the clinic discount and "Generate Invoice"', () => {
     await opened();
     fireEvent.changeText(screen.getByTestId('invoice.figures.discount.field'), text);
     expect(screen.getByTestId('invoice.figures.discountError').props.children).toBe(
-      'Enter the discount as a number of 0 or more',
+      'Enter the discount as digits, with at most two decimals',
     );
     expect(screen.getByTestId('invoice.figures.discount.field').props.value).toBe(text);
     expect(figure('netDue')).toBe('');

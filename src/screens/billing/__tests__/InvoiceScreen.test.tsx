@@ -91,7 +91,9 @@ test('a refused line keeps what was typed, alerts, and shows the last loaded lis
 });
 
 test.each([
-  { amount: 'abc', error: 'Enter the amount as a number of 0 or more' },
+  { amount: 'abc', error: 'Enter the amount as digits, with at most two decimals' },
+  { amount: '0x9C4', error: 'Enter the amount as digits, with at most two decimals' },
+  { amount: '2.5e3', error: 'Enter the amount as digits, with at most two decimals' },
   { amount: '', error: 'Please set amount' },
 ])('an amount of "$amount" is refused in the dialog and nothing is sent', async ({ amount, error }) => {
   await opened();
@@ -113,13 +115,14 @@ test('editing and deleting a line send the changed list at its position', async 
   const edit = within(await screen.findByTestId('invoice.editItem'));
   expect(edit.getByTestId('invoice.editItem.description').props.value).toBe('Syringe');
   expect(edit.getByTestId('invoice.editItem.amount').props.value).toBe('50');
-  fireEvent.changeText(edit.getByTestId('invoice.editItem.amount'), '75');
+  // the amount goes as the number that was checked
+  fireEvent.changeText(edit.getByTestId('invoice.editItem.amount'), ' 75.50 ');
   fireEvent.press(edit.getByTestId('invoice.editItem.done'));
   await waitFor(() => expect(sentLists()).toBeDefined());
   expect(sentLists()?.all_expense_json.general_expense).toEqual([
     ours.general_expenses[0],
     ours.general_expenses[1],
-    { title: 'Syringe', value: '75' },
+    { title: 'Syringe', value: '75.5' },
   ]);
   await untilGone(() => screen.queryByTestId('invoice.editItem'), 'invoice.editItem');
 

@@ -102,7 +102,7 @@ test('the amount dialog refuses what cannot be collected and keeps the typed tex
     ['751', "*Paid Amount Can't be greater than the Net Due Payment."],
     ['0', '*required received amount'],
     ['', '*required received amount'],
-    ['12abc', '*Enter the received amount as a number above 0'],
+    ['12abc', '*Enter the received amount as digits, with at most two decimals'],
   ]) {
     fireEvent.changeText(field, typed);
     fireEvent.press(screen.getByTestId('invoiceSummary.receive.collect'));
@@ -183,7 +183,7 @@ test.each([
   expect(!!screen.queryByText('Edit Invoice')).toBe(edit);
 });
 
-test('"Edit Invoice" asks the server and opens the editor at once; a refusal alerts the text form', async () => {
+test('"Edit Invoice" asks the server and opens the editor at once; a refusal alerts the server’s text', async () => {
   fake.on('POST /appointment/invoice/edit', { status: 422, body: { message: 'Invoice is closed' } });
   await openDue();
   fireEvent.press(screen.getByText('Edit Invoice'));
@@ -196,7 +196,7 @@ test('"Edit Invoice" asks the server and opens the editor at once; a refusal ale
     patientName: 'Sana Iqbal',
     patientId: 501,
   });
-  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Error: Invoice is closed'));
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Invoice is closed'));
 });
 
 test('the history and PDF icons open their routes', async () => {

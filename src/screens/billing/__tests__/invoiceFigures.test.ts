@@ -1,4 +1,5 @@
 import {
+  AMOUNT_NOT_A_NUMBER,
   DISCOUNT_NOT_A_NUMBER,
   MedicalDataList,
   RECEIVED_NOT_A_NUMBER,
@@ -11,8 +12,13 @@ import {
   figureText,
   offeredItems,
   priceFor,
+  discountPassesBill,
+  hasDueToCollect,
+  invoiceOfReply,
+  lineValue,
+  maxClinicDiscount,
   readDiscount,
-  receivedAmountError,
+  readReceived,
   summaryNetDue,
   totalExpenses,
   validateEditedLine,
@@ -72,13 +78,15 @@ describe('invoice figures', () => {
   });
 
   test.each([
-    // total 1000, paid 200, platform discount 100
-    { discount: 300, remaining: 500, net: 400 },
-    { discount: 900, remaining: -100, net: -200 },
-    { discount: 800, remaining: 0, net: -100 },
-    { discount: 0, remaining: 800, net: 700 },
-    { discount: undefined, remaining: undefined, net: undefined },
-  ])("the editor's figures with a discount of $discount", ({ discount, remaining, net }) => {
+    // total 1000, paid 200, platform discount 100: at most 700 of clinic discount
+    { discount: 300, remaining: 500, net: 400, refused: false },
+    { discount: 700, remaining: 100, net: 0, refused: false },
+    { discount: 701, remaining: 99, net: -1, refused: true },
+    // within the remaining but past the bill once the platform's discount counts
+    { discount: 800, remaining: 0, net: -100, refused: true },
+    { discount: 900, remaining: -100, net: -200, refused: true },
+    { discount: 0, remaining: 800, net: 700, refused: false },
+  ])("the editor's figures with a discount of $discount", ({ discount, remaining, net, refused }) => {
     const inv = invoice({
       total_expense_general: 1000,
       total_expense_medicine: 0,
@@ -88,6 +96,74 @@ describe('invoice figures', () => {
     const r = editorRemaining(inv, discount);
     expect(r).toBe(remaining);
     expect(editorNetDue(r, inv)).toBe(net);
+    expect(discountPassesBill(inv, discount)).toBe(refused);
+    expect(maxClinicDiscount(inv)).toBe(700);
+  });
+
+  test.each([
+    {
+      name: 'an unknown discount gives no figures',
+      inv: invoice(),
+      discount: undefined,
+      net: undefined,
+      refused: false,
+      max: 850,
+    },
+    {
+      // the platform's discount and what was paid already pass the bill: no clinic discount fits,
+      // but leaving it at 0 is not what passes it
+      name: 'a bill already passed without the clinic',
+      inv: invoice({
+        total_expense_general: 100,
+        total_expense_medicine: 0,
+        amount_paid: 50,
+        quarlo_discount: 100,
+      }),
+      discount: 0,
+      net: -50,
+      refused: false,
+      max: 0,
+    },
+    {
+      name: 'the same bill with a clinic discount',
+      inv: invoice({
+        total_expense_general: 100,
+        total_expense_medicine: 0,
+        amount_paid: 50,
+        quarlo_discount: 100,
+      }),
+      discount: 10,
+      net: -60,
+      refused: true,
+      max: 0,
+    },
+    {
+      name: 'figures sent as texts',
+      inv: invoice({
+        total_expense_general: '1000',
+        total_expense_medicine: '0',
+        amount_paid: '0',
+        quarlo_discount: '100',
+      }),
+      discount: 900,
+      net: 0,
+      refused: false,
+      max: 900,
+    },
+  ])('$name', ({ inv, discount, net, refused, max }) => {
+    expect(editorNetDue(editorRemaining(inv, discount), inv)).toBe(net);
+    if (discount !== undefined) expect(discountPassesBill(inv, discount)).toBe(refused);
+    expect(maxClinicDiscount(inv)).toBe(max);
+  });
+
+  test.each([
+    { name: 'a net due above 0 with nothing paid', o: {}, due: true },
+    { name: 'a net due of exactly 0', o: { clinic_discount: 850 }, due: false },
+    { name: 'a net due below 0 left by an older save', o: { clinic_discount: 950 }, due: false },
+    { name: 'a payment already recorded', o: { amount_paid: 500 }, due: false },
+    { name: 'unknown figures', o: { total_expense_general: undefined }, due: false },
+  ])('the summary has a payment to collect: $name -> $due', ({ o, due }) => {
+    expect(hasDueToCollect(invoice(o))).toBe(due);
   });
 
   test('the amount dialog starts from the shortest decimal form of the net due', () => {
@@ -99,36 +175,40 @@ describe('invoice figures', () => {
 
 describe('typed amounts', () => {
   test.each([
-    ['', { value: 0 }],
-    ['  ', { value: 0 }],
-    ['0', { value: 0 }],
-    ['150', { value: 150 }],
-    [' 99.5 ', { value: 99.5 }],
+    ['', { value: 0, text: '' }],
+    ['  ', { value: 0, text: '' }],
+    ['0', { value: 0, text: '0' }],
+    ['150', { value: 150, text: '150' }],
+    [' 99.50 ', { value: 99.5, text: '99.5' }],
     ['-5', { error: DISCOUNT_NOT_A_NUMBER }],
     ['abc', { error: DISCOUNT_NOT_A_NUMBER }],
     ['1e3', { error: DISCOUNT_NOT_A_NUMBER }],
+    ['0x9C4', { error: DISCOUNT_NOT_A_NUMBER }],
     ['1.2.3', { error: DISCOUNT_NOT_A_NUMBER }],
+    ['12.345', { error: DISCOUNT_NOT_A_NUMBER }],
   ])('discount %j', (text, expected) => {
     expect(readDiscount(text)).toEqual(expected);
   });
 
   test.each([
-    ['750', null],
-    ['500', null],
-    ['749.5', null],
-    ['751', RECEIVED_TOO_MUCH],
-    ['0', RECEIVED_REQUIRED],
-    ['0.00', RECEIVED_REQUIRED],
-    ['', RECEIVED_REQUIRED],
-    ['   ', RECEIVED_REQUIRED],
-    ['-20', RECEIVED_NOT_A_NUMBER],
-    ['abc', RECEIVED_NOT_A_NUMBER],
+    ['750', { amount: '750' }],
+    [' 500 ', { amount: '500' }],
+    ['749.50', { amount: '749.5' }],
+    ['751', { error: RECEIVED_TOO_MUCH }],
+    ['0', { error: RECEIVED_REQUIRED }],
+    ['0.00', { error: RECEIVED_REQUIRED }],
+    ['', { error: RECEIVED_REQUIRED }],
+    ['   ', { error: RECEIVED_REQUIRED }],
+    ['-20', { error: RECEIVED_NOT_A_NUMBER }],
+    ['abc', { error: RECEIVED_NOT_A_NUMBER }],
+    ['2.5e2', { error: RECEIVED_NOT_A_NUMBER }],
+    ['0x2EE', { error: RECEIVED_NOT_A_NUMBER }],
   ])('received %j against a net due of 750', (text, expected) => {
-    expect(receivedAmountError(text, 750)).toBe(expected);
+    expect(readReceived(text, 750)).toEqual(expected);
   });
 
   test('nothing can be collected against an unknown net due', () => {
-    expect(receivedAmountError('100', undefined)).toBe(RECEIVED_TOO_MUCH);
+    expect(readReceived('100', undefined)).toEqual({ error: RECEIVED_TOO_MUCH });
   });
 });
 
@@ -160,15 +240,20 @@ describe('expense lines', () => {
       title: 'ESR',
       amount: 'abc',
       values: undefined,
-      amountError: 'Enter the amount as a number of 0 or more',
+      amountError: AMOUNT_NOT_A_NUMBER,
     },
     {
       tab: 3,
       title: 'ESR',
       amount: '-3',
       values: undefined,
-      amountError: 'Enter the amount as a number of 0 or more',
+      amountError: AMOUNT_NOT_A_NUMBER,
     },
+    { tab: 3, title: 'ESR', amount: '2.5e3', values: undefined, amountError: AMOUNT_NOT_A_NUMBER },
+    { tab: 3, title: 'ESR', amount: '0x9C4', values: undefined, amountError: AMOUNT_NOT_A_NUMBER },
+    { tab: 3, title: 'ESR', amount: ' 2500 ', values: undefined },
+    // a catalogue price as the catalogue gives it
+    { tab: 3, title: 'ESR', amount: 900, values: undefined },
   ])('tab $tab, "$title" / "$amount"', ({ tab, title, amount, values, amountError }) => {
     const errors = validateNewLine(title, amount, lists, tab);
     expect(errors.values).toBe(values);
@@ -178,7 +263,40 @@ describe('expense lines', () => {
   test('an edited line may take another line’s title, but needs both fields and a number', () => {
     expect(validateEditedLine('CBC', '900')).toEqual({});
     expect(validateEditedLine('', '')).toEqual({ values: 'Please set value', amount: 'Please set amount' });
-    expect(validateEditedLine('CBC', 'x').amount).toBe('Enter the amount as a number of 0 or more');
+    expect(validateEditedLine('CBC', 'x').amount).toBe(AMOUNT_NOT_A_NUMBER);
+  });
+
+  test.each([
+    [' 2500 ', '2500'],
+    ['0250.50', '250.5'],
+    [900, 900],
+    ['900', '900'],
+  ])('a checked amount %j goes on its line as %j', (amount, value) => {
+    expect(lineValue(amount)).toBe(value);
+  });
+
+  test('a reply line whose title or amount is no text reads as the empty text', () => {
+    const read = invoiceOfReply({
+      data: {
+        invoice: {
+          general_expenses: [
+            { title: { en: 'Dressing' }, value: 200 },
+            { title: 'Syringe', value: ['50'] },
+            { title: 7, value: Number.NaN },
+            'not a line',
+          ],
+          total_expense_general: 250,
+        },
+      },
+    });
+    expect(read.general_expenses).toEqual([
+      { title: '', value: 200 },
+      { title: 'Syringe', value: '' },
+      { title: '7', value: '' },
+    ]);
+    expect(read.total_expense_general).toBe(250);
+    expect(invoiceOfReply({ data: { invoice: ['x'] } })).toEqual({});
+    expect(invoiceOfReply(null)).toEqual({});
   });
 });
 

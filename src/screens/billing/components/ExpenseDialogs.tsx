@@ -4,7 +4,8 @@
  *
  * `handleSubmit` resolves true once the server has taken the line; only then does a dialog empty
  * its form, confirm with "Item added successfully" or close. After a refusal the form keeps what
- * the doctor typed, so nothing has to be typed again.
+ * the doctor typed, so nothing has to be typed again. An amount goes as the number that was
+ * checked: trimmed, digits with at most two decimals.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,6 +14,7 @@ import type { ExpenseLine } from '../../../types/models';
 import { hp, moderateScale, scale, wp } from '../../../utils';
 import {
   isValid,
+  lineValue,
   offeredItems,
   priceFor,
   validateEditedLine,
@@ -52,7 +54,7 @@ function useAddForm({ isVisible, onClose, handleSubmit, expenseValues, selectedT
   const setForm = (t: string, a: string | number) => {
     setTitle(t);
     setAmount(a);
-    setErrors(validateNewLine(t, String(a), expenseValues, selectedTab));
+    setErrors(validateNewLine(t, a, expenseValues, selectedTab));
   };
 
   // opened: an empty form with its errors; closed: what was not submitted is dropped
@@ -71,7 +73,7 @@ function useAddForm({ isVisible, onClose, handleSubmit, expenseValues, selectedT
   }, [isVisible, stopTimers]);
   useEffect(() => stopTimers, [stopTimers]);
 
-  const line = (): ExpenseLine => ({ title, value: amount });
+  const line = (): ExpenseLine => ({ title, value: lineValue(amount) });
 
   const add = async () => {
     if (!isValid(errors)) {
@@ -333,7 +335,7 @@ export function EditExpenseItemModel({
     if (!isValid(errors) || sending.current) return;
     sending.current = true;
     try {
-      const taken = await handleSubmit({ title, value: amount });
+      const taken = await handleSubmit({ title, value: lineValue(amount) });
       if (taken) onClose();
     } finally {
       sending.current = false;

@@ -2,6 +2,7 @@
  * A patient's invoices at one clinic with the balance due on each, the patient's pending total, any
  * invoice opened in a sheet, and "Clear All Dues". The screen shows the replies of its own loads:
  * the store's history and invoice slots may still hold another patient's or another appointment's.
+ * A failed reload keeps the list shown.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -18,8 +19,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar, ConfirmationModel, Loader, NoRecord, icons } from '../../../components';
 import { Colors } from '../../../constants';
 import { Sheet, SheetScrollView, showAlert } from '../../../platform';
+import { useLoad } from '../../../hooks/useLoad';
 import type { AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { isRecord } from '../../../utils/record';
 import { failureText } from '../../appointments/dayList';
 import { DueAction, DueBanner } from '../components/Banners';
 import { ExpenseDetails, InvoiceSections, ListItemSeperator } from '../components/InvoiceWidgets';
@@ -27,8 +30,10 @@ import { issueDate } from '../dates';
 import { TickIcon } from '../icons';
 import {
   amountOf,
+  doneText,
   figureText,
   historyEntries,
+  invoiceOfReply,
   pendingAmount,
   summaryNetDue,
   totalExpenses,
@@ -39,6 +44,7 @@ import type { InvoiceHistoryScreenProps } from './index';
 export const HISTORY_LOAD_FAILED = 'Unable to load the invoice history. Please try again.';
 export const CLEAR_FAILED = 'The dues could not be cleared. Please try again.';
 export const SHEET_LOAD_FAILED = 'Unable to load this invoice. Please try again.';
+export const CLEAR_DONE = 'The dues have been cleared.';
 
 // ——— InvoiceHistorItem ———
 
@@ -183,62 +189,50 @@ function InvoiceDetailsBottomSheet({ invoiceData, error, onRetry }: SheetProps) 
 
 // ——— the screen ———
 
-type HistoryState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; history: unknown };
-
 export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
   const { navigation, route, getInvoiceHistoryData, getInvoiceData, clearAllDues } = props;
   const { clinicId, doctorID, patientId, patientName } = route.params ?? {};
 
-  const [history, setHistory] = useState<HistoryState>({ kind: 'loading' });
-  const opened = useRef<string | number | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [sheetInvoice, setSheetInvoice] = useState<AppointmentInvoice | null>(null);
-  const [sheetError, setSheetError] = useState<string | null>(null);
-  const [openedEntry, setOpenedEntry] = useState<InvoiceHistoryEntry | null>(null);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const clearing = useRef(false);
-  const [clearingNow, setClearingNow] = useState(false);
+  // ——— the patient's history at the clinic ———
 
-  const loadHistory = useCallback(async () => {
-    try {
-      const { value } = await getInvoiceHistoryData({
-        patient_id: patientId,
-        doctor_id: doctorID,
-        clinic_id: clinicId,
-      });
-      setHistory({ kind: 'loaded', history: value?.data ?? null });
-    } catch (error) {
-      setHistory({ kind: 'failed' });
-      showAlert(failureText(error, HISTORY_LOAD_FAILED));
-    }
-  }, [getInvoiceHistoryData, patientId, doctorID, clinicId]);
-
+  const readHistory = useCallback(
+    (p: { patient_id: typeof patientId; doctor_id: typeof doctorID; clinic_id: typeof clinicId }) =>
+      getInvoiceHistoryData(p).then(({ value }) => ({
+        value: (isRecord(value) ? (value.data ?? null) : null) as unknown,
+      })),
+    [getInvoiceHistoryData],
+  );
+  const history = useLoad(readHistory, { patient_id: patientId, doctor_id: doctorID, clinic_id: clinicId });
   useEffect(() => {
-    // the history loads once, when the screen opens; its state only changes when the reply arrives
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadHistory();
-  }, [loadHistory]);
+    if (history.status === 'failed') showAlert(failureText(history.error, HISTORY_LOAD_FAILED));
+  }, [history.status, history.error]);
+
+  // ——— the invoice opened in the sheet ———
+
+  const [opened, setOpened] = useState<InvoiceHistoryEntry | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const readInvoice = useCallback(
+    (p: { appointment_id: InvoiceHistoryEntry['id'] }) =>
+      getInvoiceData(p).then(({ value }) => ({ value: invoiceOfReply(value) })),
+    [getInvoiceData],
+  );
+  const sheet = useLoad(readInvoice, opened ? { appointment_id: opened.id } : null);
 
   const openEntry = (entry: InvoiceHistoryEntry) => {
     setSheetOpen(true);
-    if (opened.current !== null && String(opened.current) === String(entry.id)) return;
-    opened.current = entry.id;
-    setOpenedEntry(entry);
-    setSheetInvoice(null);
-    setSheetError(null);
-    const current = () => opened.current !== null && String(opened.current) === String(entry.id);
-    getInvoiceData({ appointment_id: entry.id })
-      .then(({ value }) => {
-        // a reply for an entry that is no longer the opened one is dropped
-        if (current()) setSheetInvoice((value?.data?.invoice ?? {}) as AppointmentInvoice);
-      })
-      .catch((error: unknown) => {
-        if (!current()) return;
-        // opening this entry again (or "Try Again") loads it anew
-        opened.current = null;
-        setSheetError(failureText(error, SHEET_LOAD_FAILED));
-      });
+    if (opened === null || String(opened.id) !== String(entry.id)) {
+      setOpened(entry);
+      return;
+    }
+    // the same entry again: loaded anew only when its load failed
+    if (sheet.status === 'failed') void sheet.reload().catch(() => undefined);
   };
+
+  // ——— clearing the dues ———
+
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const clearing = useRef(false);
+  const [clearingNow, setClearingNow] = useState(false);
 
   const clearDues = async () => {
     setConfirmOpen(false);
@@ -246,25 +240,35 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
     clearing.current = true;
     setClearingNow(true);
     try {
+      let reply: unknown;
       try {
-        await clearAllDues({ patient_id: patientId, doctor_id: doctorID, clinic_id: clinicId });
+        ({ value: reply } = await clearAllDues({
+          patient_id: patientId,
+          doctor_id: doctorID,
+          clinic_id: clinicId,
+        }));
       } catch (error) {
         showAlert(failureText(error, CLEAR_FAILED));
         return;
       }
+      showAlert(doneText(reply, CLEAR_DONE));
       // the invoices' balances changed: the entry opened before loads again when it is reopened
-      opened.current = null;
+      setOpened(null);
       // busy until the reload shows the new dues, so the old banner cannot start another clear
-      await loadHistory();
+      await history.reload().catch(() => undefined);
     } finally {
       clearing.current = false;
       setClearingNow(false);
     }
   };
 
-  const record = history.kind === 'loaded' ? history.history : null;
+  const record = history.data ?? null;
   const entries = historyEntries(record);
   const pending = pendingAmount(record);
+  const sheetError =
+    sheet.status === 'failed' && sheet.data === undefined
+      ? failureText(sheet.error, SHEET_LOAD_FAILED)
+      : null;
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="invoiceHistory">
@@ -281,7 +285,7 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
         <Text style={styles.headerCell}>{'Balance\nDue (Rs)'}</Text>
         <View style={styles.arrow} />
       </View>
-      {history.kind === 'loaded' && entries.length > 0 ? (
+      {record !== null && entries.length > 0 ? (
         <FlatList
           data={entries}
           keyExtractor={(e, i) => `${e.id}-${i}`}
@@ -296,14 +300,15 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
             />
           )}
         />
-      ) : history.kind === 'loading' ? (
+      ) : history.status === 'loading' ? (
         <View style={styles.list} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           <NoRecord />
         </ScrollView>
       )}
-      {history.kind === 'loaded' ? (
+      {/* after a failed reload the dues shown may be cleared already: no banner offers them again */}
+      {record !== null && history.status !== 'failed' ? (
         <ClearDuesBanner
           netDuePayment={pending}
           isDuePayment={(pending ?? 0) > 0}
@@ -318,10 +323,10 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
         testID="invoiceHistory.sheet"
       >
         <InvoiceDetailsBottomSheet
-          key={String(openedEntry?.id ?? null)}
-          invoiceData={sheetInvoice}
+          key={String(opened?.id ?? null)}
+          invoiceData={sheet.data ?? null}
           error={sheetError}
-          onRetry={() => openedEntry && openEntry(openedEntry)}
+          onRetry={() => opened && openEntry(opened)}
         />
       </Sheet>
       <ConfirmationModel
@@ -333,7 +338,7 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
         yesbtnstyle={{ backgroundColor: Colors.blue.main }}
       />
       <Loader
-        isLoading={history.kind === 'loading' || clearingNow}
+        isLoading={history.status === 'loading' || clearingNow}
         onRequestClose={() => navigation.goBack()}
       />
     </SafeAreaView>

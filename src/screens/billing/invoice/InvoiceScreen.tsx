@@ -7,7 +7,7 @@
  * shows the invoice of its own loads only: the store's shared invoice slot may hold another
  * appointment's, loaded last by a card of the day list.
  */
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -18,12 +18,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar, Loader, icons } from '../../../components';
 import { Colors, InvoiceTabs, InvoiceTabsIds } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { AppointmentInvoice, ExpenseLine } from '../../../types/models';
+import { useLoad } from '../../../hooks/useLoad';
+import { useOnReturn } from '../../../hooks/useOnReturn';
+import { isRecord } from '../../../utils/record';
 import { hp, moderateScale, scale } from '../../../utils';
 import { failureText } from '../../appointments/dayList';
 import { AddExpenseItemModel, AddGeneralItemModel, EditExpenseItemModel } from '../components/ExpenseDialogs';
@@ -40,13 +42,18 @@ import {
   MedicalDataList,
   amountOf,
   checkType,
+  discountPassesBill,
+  discountTooLargeText,
   editorNetDue,
   editorRemaining,
   expenseSetOf,
   figureText,
+  invoiceOfReply,
+  maxClinicDiscount,
   readDiscount,
   totalExpenses,
   type ExpenseSet,
+  type PickItem,
 } from '../invoiceFigures';
 import { returnOrOpen } from '../navigation';
 import type { InvoiceScreenProps } from './index';
@@ -65,13 +72,28 @@ const PICK_LIST_FAILED: Record<number, string> = {
 
 type Dialog = 'general' | 'pick' | 'edit' | null;
 
+const NO_PICKS: PickItem[] = [];
+
+type QueryValue = string | number | null | undefined;
+interface PickParams {
+  tab: number;
+  appointment: QueryValue;
+  clinic: QueryValue;
+  doctor: QueryValue;
+}
+
+/** Where a tab's pick list sits in its reply (the part the store keeps under its key). */
+function pickSourceOf(tab: number, reply: unknown): unknown {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (tab === InvoiceTabsIds.Medicines) return data;
+  if (!isRecord(data)) return undefined;
+  return tab === InvoiceTabsIds.Labs ? data.existing_lab_tests : data.existing_procedures;
+}
+
 export function InvoiceScreen(props: InvoiceScreenProps) {
   const {
     navigation,
     route,
-    medicines,
-    tests,
-    procedures,
     getInvoiceData,
     addExpense,
     addDiscount,
@@ -80,105 +102,84 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
     getProceduresExpenseData,
   } = props;
   const { appointmentId, clinicId, doctorID, patientId, patientName } = route.params ?? {};
+  const hasAppointment = appointmentId !== undefined && appointmentId !== null && appointmentId !== '';
 
-  // the invoice of this screen's last successful load; null until the first one arrived
-  const [invoice, setInvoice] = useState<AppointmentInvoice | null>(null);
-  const loaded = useRef<AppointmentInvoice | null>(null);
-  const [expenseValues, setExpenseValues] = useState<ExpenseSet>(() => expenseSetOf(null));
+  // ——— this appointment's invoice ———
+
+  const readInvoice = useCallback(
+    (p: { appointment_id: typeof appointmentId }) =>
+      getInvoiceData(p).then(({ value }) => ({ value: invoiceOfReply(value) })),
+    [getInvoiceData],
+  );
+  const load = useLoad(readInvoice, hasAppointment ? { appointment_id: appointmentId } : null);
+  // null until this appointment's first load arrived
+  const invoice = load.data ?? null;
+  const { reload } = load;
+
+  // a first load that failed says so; a failed reload keeps the invoice shown (after "Generate
+  // Invoice" its own alert tells)
+  useEffect(() => {
+    if (load.status === 'failed' && load.data === undefined)
+      showAlert(failureText(load.error, INVOICE_LOAD_FAILED));
+  }, [load.status, load.error, load.data]);
+
+  // coming back (a payment may have been recorded on the summary) loads it again
+  useOnReturn(() => void reload().catch(() => undefined));
+
+  // the working lists: the loaded invoice's own, with a change made before it was sent
+  const [working, setWorking] = useState<{ of: AppointmentInvoice | null; lists: ExpenseSet }>(() => ({
+    of: invoice,
+    lists: expenseSetOf(invoice),
+  }));
+  if (working.of !== invoice) setWorking({ of: invoice, lists: expenseSetOf(invoice) });
+  const expenseValues = working.of === invoice ? working.lists : expenseSetOf(invoice);
+  // a second change made before the screen is drawn again builds on the first
   const lists = useRef(expenseValues);
+  useLayoutEffect(() => {
+    lists.current = expenseValues;
+  });
+
   const [selectedTab, setSelectedTab] = useState<number>(InvoiceTabsIds.General);
-  const [loadedTab, setLoadedTab] = useState<number | null>(null);
-  const tabLoad = useRef(0);
   const [discountText, setDiscountText] = useState<string | null>(null);
-  const discountTyped = useRef(false);
+  const [discountTyped, setDiscountTyped] = useState(false);
   const [discountError, setDiscountError] = useState('');
-  const [loads, setLoads] = useState(0);
   const [saving, setSaving] = useState(false);
   const generating = useRef(false);
-  const loadSeq = useRef(0);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [editing, setEditing] = useState<{ index: number; line: ExpenseLine } | null>(null);
 
-  const showLists = useCallback((next: ExpenseSet) => {
-    lists.current = next;
-    setExpenseValues(next);
-  }, []);
-
-  /** Loads this appointment's invoice; resolves true once it arrived and shows. */
-  const fetchData = useCallback(async (): Promise<boolean> => {
-    if (appointmentId === undefined || appointmentId === null || appointmentId === '') return false;
-    const seq = ++loadSeq.current;
-    setLoads((n) => n + 1);
-    try {
-      const { value } = await getInvoiceData({ appointment_id: appointmentId });
-      const next = (value?.data?.invoice ?? {}) as AppointmentInvoice;
-      // a reply overtaken by a later load of ours changes nothing
-      if (seq !== loadSeq.current) return true;
-      loaded.current = next;
-      setInvoice(next);
-      showLists(expenseSetOf(next));
-      // the discount starts from this appointment's own invoice, once
-      setDiscountText((text) => (text === null ? figureText(amountOf(next.clinic_discount ?? 0)) : text));
-      return true;
-    } catch (error) {
-      if (seq === loadSeq.current && loaded.current === null) {
-        showAlert(failureText(error, INVOICE_LOAD_FAILED));
-      }
-      return false;
-    } finally {
-      setLoads((n) => n - 1);
-    }
-  }, [appointmentId, getInvoiceData, showLists]);
-
-  // on opening, and again on coming back (a payment may have been recorded on the summary)
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
-  );
+  // the discount starts from this appointment's own invoice, once
+  if (discountText === null && invoice) setDiscountText(figureText(amountOf(invoice.clinic_discount ?? 0)));
 
   // ——— tabs and pick lists ———
 
-  const loadPickList = (tab: number) => {
-    const seq = ++tabLoad.current;
-    const request =
-      tab === InvoiceTabsIds.Medicines
-        ? getMedcinesExpenseData({ appointment_id: appointmentId })
-        : tab === InvoiceTabsIds.Labs
-          ? getLabTestsExpenseData({ clinic_id: clinicId })
-          : getProceduresExpenseData({ clinic_id: clinicId, doctor_id: doctorID });
-    request
-      .then(() => {
-        if (seq === tabLoad.current) setLoadedTab(tab);
-      })
-      .catch(() => {
-        if (seq === tabLoad.current) showAlert(PICK_LIST_FAILED[tab] ?? '');
-      });
-  };
+  const readPickList = useCallback(
+    ({ tab, appointment, clinic, doctor }: PickParams) => {
+      const request =
+        tab === InvoiceTabsIds.Medicines
+          ? getMedcinesExpenseData({ appointment_id: appointment })
+          : tab === InvoiceTabsIds.Labs
+            ? getLabTestsExpenseData({ clinic_id: clinic })
+            : getProceduresExpenseData({ clinic_id: clinic, doctor_id: doctor });
+      return request.then(({ value }) => ({ value: MedicalDataList(tab, pickSourceOf(tab, value)) }));
+    },
+    [getMedcinesExpenseData, getLabTestsExpenseData, getProceduresExpenseData],
+  );
+  const pick = useLoad(
+    readPickList,
+    selectedTab === InvoiceTabsIds.General
+      ? null
+      : { tab: selectedTab, appointment: appointmentId, clinic: clinicId, doctor: doctorID },
+  );
+  const medicalList = pick.data ?? NO_PICKS;
+  useEffect(() => {
+    // a failure shown is always the selected tab's: another tab's load is never shown
+    if (pick.status === 'failed') showAlert(PICK_LIST_FAILED[selectedTab] ?? '');
+  }, [pick.status, pick.error, selectedTab]);
 
   const selectTab = (tab: number) => {
-    if (tab === selectedTab) return;
-    setSelectedTab(tab);
-    setLoadedTab(null);
-    if (tab === InvoiceTabsIds.General) {
-      tabLoad.current++;
-      return;
-    }
-    loadPickList(tab);
+    if (tab !== selectedTab) setSelectedTab(tab);
   };
-
-  const medicalList = useMemo(() => {
-    if (loadedTab !== selectedTab) return [];
-    const source =
-      selectedTab === InvoiceTabsIds.Medicines
-        ? medicines
-        : selectedTab === InvoiceTabsIds.Labs
-          ? tests
-          : selectedTab === InvoiceTabsIds.Procedures
-            ? procedures
-            : undefined;
-    return MedicalDataList(selectedTab, source);
-  }, [loadedTab, selectedTab, medicines, tests, procedures]);
 
   // ——— changing lines ———
 
@@ -188,19 +189,21 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
     afterSend?: () => void,
   ): Promise<boolean> => {
     // before this appointment's invoice is known, its lines cannot be replaced safely
-    if (loaded.current === null) return false;
+    if (invoice === null) return false;
     const key = checkType(selectedTab);
     const next = { ...lists.current, [key]: change(lists.current[key]) };
-    showLists(next);
+    lists.current = next;
+    setWorking({ of: invoice, lists: next });
     try {
       await addExpense({ appointment_id: appointmentId, all_expense_json: next });
     } catch {
       showAlert(EXPENSE_FAILED);
       // the lists go back to what the server last gave
-      showLists(expenseSetOf(loaded.current));
+      lists.current = expenseSetOf(invoice);
+      setWorking({ of: invoice, lists: lists.current });
       return false;
     }
-    void fetchData();
+    void reload().catch(() => undefined);
     afterSend?.();
     return true;
   };
@@ -221,40 +224,39 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
 
   // ——— figures and the discount ———
 
-  const discountValue = useMemo(() => {
-    const read = readDiscount(discountText ?? '');
-    return 'value' in read ? read.value : undefined;
-  }, [discountText]);
+  const discountRead = readDiscount(discountText ?? '');
+  const discountValue = 'value' in discountRead ? discountRead.value : undefined;
   const totalExpense = totalExpenses(invoice);
   const remaingAmount = editorRemaining(invoice, discountValue);
   const netDue = editorNetDue(remaingAmount, invoice);
 
+  /** The discount's error line, or '' when it may be saved. */
+  const discountProblem = (read: ReturnType<typeof readDiscount>): string => {
+    if ('error' in read) return read.error;
+    return discountPassesBill(invoice, read.value) ? discountTooLargeText(maxClinicDiscount(invoice)) : '';
+  };
+
   const onDiscountInput = (text: string) => {
-    discountTyped.current = true;
+    setDiscountTyped(true);
     setDiscountText(text);
     const read = readDiscount(text);
-    if ('error' in read) {
-      setDiscountError(read.error);
-      return;
-    }
-    setDiscountError('');
-    const remaining = editorRemaining(invoice, read.value);
-    if (remaining !== undefined && remaining < 0) showAlert(DISCOUNT_ABOVE_DUE_TYPED);
+    const problem = discountProblem(read);
+    setDiscountError(problem);
+    if (problem && 'value' in read) showAlert(DISCOUNT_ABOVE_DUE_TYPED);
   };
 
   const handlediscount = async () => {
-    if (generating.current || loaded.current === null) return;
+    if (generating.current || invoice === null) return;
     const read = readDiscount(discountText ?? '');
-    if ('error' in read) {
-      setDiscountError(read.error);
+    const problem = discountProblem(read);
+    if (problem || !('value' in read)) {
+      // the line says why; nothing is saved
+      setDiscountError(problem);
+      if ('value' in read) showAlert(DISCOUNT_ABOVE_DUE);
       return;
     }
     const remaining = editorRemaining(invoice, read.value);
     if (remaining === undefined) return;
-    if (remaining < 0) {
-      showAlert(DISCOUNT_ABOVE_DUE);
-      return;
-    }
     generating.current = true;
     setSaving(true);
     const shown = { totalExpense, remaingAmount: remaining };
@@ -262,16 +264,16 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
       try {
         await addDiscount({
           appointment_id: appointmentId,
-          // untouched, the invoice's own figure goes back as a number; typed, the text as typed
-          discount_value: discountTyped.current
-            ? (discountText ?? '')
-            : (amountOf(loaded.current.clinic_discount ?? 0) ?? 0),
+          // untouched, the invoice's own figure goes back as a number; typed, the amount checked
+          discount_value: discountTyped ? read.text : (amountOf(invoice.clinic_discount ?? 0) ?? 0),
         });
       } catch (error) {
         showAlert(failureText(error, GENERATE_FAILED));
         return;
       }
-      if (!(await fetchData())) {
+      try {
+        await reload();
+      } catch {
         showAlert(GENERATE_FAILED);
         return;
       }
@@ -294,7 +296,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
 
   const rows = expenseValues[checkType(selectedTab)];
   const locked = invoice === null;
-  const isLoading = loads > 0;
+  const isLoading = load.status === 'loading';
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="invoice">

@@ -8,19 +8,13 @@ import {
   getMedcinesExpenseData,
   getProceduresExpenseData,
 } from '../../../api/operations';
-import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
 import type { RootStackParamList } from '../../../app/routes';
 import { InvoiceScreen } from './InvoiceScreen';
 
-// the invoice itself comes from the screen's own loads, not from the shared `invoiceData` slot
-const mapState = (state: RootState) => ({
-  medicines: state.user.medicines,
-  tests: state.user.tests,
-  procedures: state.user.procedures,
-});
-
-const connector = connect(mapState, (dispatch) =>
+// the invoice and the pick lists come from the screen's own loads; the store still receives the
+// replies under `invoiceData`, `medicines`, `tests` and `procedures`
+const connector = connect(null, (dispatch) =>
   bindOperations(dispatch, {
     getInvoiceData,
     addExpense,

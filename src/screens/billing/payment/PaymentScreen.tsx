@@ -3,7 +3,7 @@
  * each received, what was carried over, and the month's report as a PDF. The figures shown are
  * those of this screen's own load for the month and clinic named on it.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,8 +20,10 @@ import {
 import { baseUrl } from '../../../api/requests';
 import { Colors } from '../../../constants';
 import { DatePickerModal, deviceStore, devLog } from '../../../platform';
+import { useLoad } from '../../../hooks/useLoad';
 import type { Clinic } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { isRecord } from '../../../utils/record';
 import { failureText } from '../../appointments/dayList';
 import { monthName, monthOf, monthYearText } from '../dates';
 import { PdfIcon } from '../icons';
@@ -81,10 +83,8 @@ export function PaymentScreen(props: PaymentScreenProps) {
   const [date, setDate] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
   const [doctorId, setDoctorId] = useState<string | null>(null);
-  const [settlement, setSettlement] = useState<Settlement | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const loadSeq = useRef(0);
+  // why the doctor id could not be read; without it nothing loads
+  const [idError, setIdError] = useState<string | null>(null);
 
   useEffect(() => {
     deviceStore
@@ -92,36 +92,45 @@ export function PaymentScreen(props: PaymentScreenProps) {
       .then(setDoctorId)
       .catch((e: unknown) => {
         devLog.warn('user_id unreadable', String(e));
-        setErrorText(DOCTOR_ID_UNREADABLE);
+        setIdError(DOCTOR_ID_UNREADABLE);
       });
   }, []);
 
   const clinicId = selectedClinic?.id;
+  const { year, month } = monthOf(date);
+  const readSettlement = useCallback(
+    (p: { clinic_id: string; doctor_id: string; year: number; month: number }) =>
+      getPaymentData(p).then(({ value }) => {
+        const data = isRecord(value) ? value.data : undefined;
+        const settlement = isRecord(data) ? data.doc_settlement : undefined;
+        return { value: (isRecord(settlement) ? settlement : {}) as Settlement };
+      }),
+    [getPaymentData],
+  );
+  // the figures of another month or clinic never stand under this one's name
+  const load = useLoad(
+    readSettlement,
+    clinicId === undefined || clinicId === null || !doctorId
+      ? null
+      : { clinic_id: clinicId, doctor_id: doctorId, year, month },
+  );
+  const settlement = load.data ?? null;
+  const loading = load.status === 'loading';
+  // the load failure the doctor closed; a new failure opens the dialog again
+  const [closedError, setClosedError] = useState<unknown>(undefined);
+  const loadError =
+    load.status === 'failed' && load.error !== closedError
+      ? failureText(load.error, SETTLEMENT_LOAD_FAILED)
+      : null;
+  const errorText = idError ?? loadError;
 
-  const load = useCallback(async () => {
-    if (clinicId === undefined || clinicId === null || !doctorId) return;
-    const seq = ++loadSeq.current;
-    const { year, month } = monthOf(date);
-    setLoading(true);
-    // the figures of another month or clinic never stand under this one's name
-    setSettlement(null);
-    try {
-      const { value } = await getPaymentData({ clinic_id: clinicId, doctor_id: doctorId, year, month });
-      if (seq !== loadSeq.current) return;
-      setSettlement((value?.data?.doc_settlement ?? {}) as Settlement);
-      setErrorText(null);
-    } catch (error) {
-      if (seq === loadSeq.current) setErrorText(failureText(error, SETTLEMENT_LOAD_FAILED));
-    } finally {
-      if (seq === loadSeq.current) setLoading(false);
-    }
-  }, [clinicId, doctorId, date, getPaymentData]);
-
-  useEffect(() => {
-    // loads when the clinic, the chosen day or the doctor id changes
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+  const chooseDate = (picked: Date) => {
+    setPickerOpen(false);
+    const same = monthOf(picked);
+    setDate(picked);
+    // another day of the month shown asks for the month again
+    if (same.year === year && same.month === month) void load.reload().catch(() => undefined);
+  };
 
   const block = settlementBlock(settlement?.due_payments);
   const due = amountOf(settlement?.due_payments);
@@ -212,10 +221,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
       <DatePickerModal
         isVisible={pickerOpen}
         date={date}
-        onConfirm={(picked) => {
-          setPickerOpen(false);
-          setDate(picked);
-        }}
+        onConfirm={chooseDate}
         onCancel={() => setPickerOpen(false)}
         testID="payment.datePicker"
       />
@@ -223,10 +229,14 @@ export function PaymentScreen(props: PaymentScreenProps) {
       <ErrorModal
         isLoading={errorText !== null && !loading}
         errorMsg={errorText ?? ''}
-        onRequestClose={() => setErrorText(null)}
+        onRequestClose={() => {
+          setIdError(null);
+          setClosedError(load.error);
+        }}
         onRetry={() => {
-          setErrorText(null);
-          void load();
+          setIdError(null);
+          setClosedError(load.error);
+          void load.reload().catch(() => undefined);
         }}
       />
     </SafeAreaView>

@@ -1,17 +1,19 @@
 /**
  * The read-only view of one appointment's invoice, where the doctor records the payment the patient
- * made. The summary loads its own appointment's invoice each time it comes into view: the store's
- * shared invoice slot may hold the invoice another card of the day list loaded last.
+ * made. The summary loads its own appointment's invoice when it opens and each time it comes back
+ * into view: the store's shared invoice slot may hold the invoice another card loaded last.
  */
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmationModel, ErrorModal, Loader, TitleAppBar, icons } from '../../../components';
 import { invoicePdfUri } from '../../../api/addresses';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { isTimeout } from '../../../api/requests';
 import { Colors } from '../../../constants';
 import { showAlert } from '../../../platform';
-import type { AppointmentInvoice } from '../../../types/models';
+import { useLoad } from '../../../hooks/useLoad';
+import { useOnReturn } from '../../../hooks/useOnReturn';
 import { moderateScale, scale } from '../../../utils';
 import { failureText } from '../../appointments/dayList';
 import { ExpenseDetails, InvoiceSections } from '../components/InvoiceWidgets';
@@ -19,8 +21,11 @@ import { PdfIcon, PencilIcon } from '../icons';
 import {
   amountOf,
   decimalText,
+  doneText,
   figureText,
-  receivedAmountError,
+  hasDueToCollect,
+  invoiceOfReply,
+  readReceived,
   summaryNetDue,
   totalExpenses,
 } from '../invoiceFigures';
@@ -29,76 +34,82 @@ import { PaymentReceiveModel, PaymnetCollectBottomBanner } from './PaymentParts'
 import type { InvoiceSummaryScreenProps } from './index';
 
 export const COLLECT_FAILED = 'The payment could not be recorded. Please try again.';
+export const COLLECT_DONE = 'The payment has been recorded.';
+export const EDIT_FAILED = 'The invoice could not be opened for editing. Please try again.';
 export const SUMMARY_LOAD_FAILED = 'Unable to load the invoice. Please try again.';
 
 export function InvoiceSummaryScreen(props: InvoiceSummaryScreenProps) {
   const { navigation, route, getInvoiceData, markAsRecieved, editInvoiceExpense } = props;
   const { appointmentId, clinicId, doctorID, isOnline, patientId, patientName } = route.params ?? {};
+  const hasAppointment = appointmentId !== undefined && appointmentId !== null && appointmentId !== '';
 
-  const [invoice, setInvoice] = useState<AppointmentInvoice | null>(null);
-  const [loads, setLoads] = useState(0);
-  const loadSeq = useRef(0);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const readInvoice = useCallback(
+    (p: { appointment_id: typeof appointmentId }) =>
+      getInvoiceData(p).then(({ value }) => ({ value: invoiceOfReply(value) })),
+    [getInvoiceData],
+  );
+  const load = useLoad(readInvoice, hasAppointment ? { appointment_id: appointmentId } : null);
+  const invoice = load.data ?? null;
+  const { reload } = load;
+  // the load failure the doctor closed; a new failure opens the dialog again
+  const [closedError, setClosedError] = useState<unknown>(undefined);
+  const errorShown = load.status === 'failed' && load.error !== closedError;
+
   const [receiveOpen, setReceiveOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [amountText, setAmountText] = useState('');
   const [amountError, setAmountError] = useState('');
+  // what the doctor typed for a collection that failed: the dialog opens with it again
+  const [keptAmount, setKeptAmount] = useState<string | null>(null);
   const chosen = useRef('');
   const collecting = useRef(false);
   const [collectingNow, setCollectingNow] = useState(false);
-  // after a payment was recorded, nothing more can be collected until the reload has shown it
+  // after a payment was recorded, or may have been (no answer in time), nothing more can be
+  // collected until a reload has shown the invoice as the server holds it
   const [awaitingReload, setAwaitingReload] = useState(false);
+  // said once the reload after a collection that got no answer has shown the invoice
+  const afterReload = useRef<string | null>(null);
 
-  const hasAppointment = appointmentId !== undefined && appointmentId !== null && appointmentId !== '';
-
-  const loadInvoice = useCallback(async (): Promise<boolean> => {
-    if (!hasAppointment) return false;
-    const seq = ++loadSeq.current;
-    setLoads((n) => n + 1);
+  /** Loads the invoice again; once it shows, the collection follows the reloaded invoice. */
+  const reloadInvoice = useCallback(async () => {
     try {
-      const { value } = await getInvoiceData({ appointment_id: appointmentId });
-      if (seq === loadSeq.current) {
-        setInvoice((value?.data?.invoice ?? {}) as AppointmentInvoice);
-        setLoadError(null);
-      }
-      return true;
-    } catch (error) {
-      if (seq === loadSeq.current) setLoadError(failureText(error, SUMMARY_LOAD_FAILED));
-      return false;
-    } finally {
-      setLoads((n) => n - 1);
+      await reload();
+    } catch {
+      return;
     }
-  }, [hasAppointment, appointmentId, getInvoiceData]);
+    setAwaitingReload(false);
+    const notice = afterReload.current;
+    afterReload.current = null;
+    if (notice) showAlert(notice);
+  }, [reload]);
 
-  const reload = useCallback(async () => {
-    if (await loadInvoice()) setAwaitingReload(false);
-  }, [loadInvoice]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  // coming back (the editor may have changed the lines) loads it again
+  useOnReturn(() => void reloadInvoice());
 
   const netDue = summaryNetDue(invoice);
   const isDuePayment = !((amountOf(invoice?.amount_paid) ?? 0) > 0);
-  const collectLocked = invoice === null || netDue === undefined || awaitingReload || collectingNow;
+  const collectLocked =
+    invoice === null ||
+    !hasDueToCollect(invoice) ||
+    awaitingReload ||
+    collectingNow ||
+    load.status === 'loading';
 
   const openReceive = () => {
     if (collectLocked) return;
-    setAmountText(decimalText(netDue));
+    setAmountText(keptAmount ?? decimalText(netDue));
     setAmountError('');
     setReceiveOpen(true);
   };
 
   const onCollectPress = () => {
-    const error = receivedAmountError(amountText, netDue);
-    if (error) {
-      setAmountError(error);
+    const read = readReceived(amountText, netDue);
+    if ('error' in read) {
+      setAmountError(read.error);
       return;
     }
     setAmountError('');
-    chosen.current = amountText.trim();
+    chosen.current = read.amount;
     setReceiveOpen(false);
     setConfirmOpen(true);
   };
@@ -108,20 +119,32 @@ export function InvoiceSummaryScreen(props: InvoiceSummaryScreenProps) {
     if (collecting.current || !hasAppointment) return;
     collecting.current = true;
     setCollectingNow(true);
+    const typed = amountText;
     try {
+      let reply: unknown;
       try {
-        await markAsRecieved({
+        ({ value: reply } = await markAsRecieved({
           appointment_id: appointmentId,
-          // the amount goes as the text the doctor confirmed
+          // the amount goes as the text of the number that was checked
           amount_paid: chosen.current,
           payment_method: 0,
-        });
+        }));
       } catch (error) {
-        showAlert(failureText(error, COLLECT_FAILED));
+        setKeptAmount(typed);
+        if (!isTimeout(error)) {
+          showAlert(failureText(error, COLLECT_FAILED));
+          return;
+        }
+        // the server may have recorded it: the invoice is loaded before anything can be collected
+        setAwaitingReload(true);
+        afterReload.current = WRITE_TIMEOUT_FAILURE_TEXT;
+        await reloadInvoice();
         return;
       }
+      setKeptAmount(null);
       setAwaitingReload(true);
-      await reload();
+      showAlert(doneText(reply, COLLECT_DONE));
+      await reloadInvoice();
     } finally {
       collecting.current = false;
       setCollectingNow(false);
@@ -129,7 +152,9 @@ export function InvoiceSummaryScreen(props: InvoiceSummaryScreenProps) {
   };
 
   const editInvoice = () => {
-    editInvoiceExpense({ appointment_id: appointmentId }).catch((error: unknown) => showAlert(String(error)));
+    editInvoiceExpense({ appointment_id: appointmentId }).catch((error: unknown) =>
+      showAlert(failureText(error, EDIT_FAILED)),
+    );
     returnOrOpen(navigation, 'InvoiceScreen', { appointmentId, clinicId, doctorID, patientName, patientId });
   };
 
@@ -199,6 +224,7 @@ export function InvoiceSummaryScreen(props: InvoiceSummaryScreenProps) {
           setReceiveOpen(false);
           setAmountText('');
           setAmountError('');
+          setKeptAmount(null);
         }}
         onCollectPress={onCollectPress}
         handleAmount={setAmountText}
@@ -213,14 +239,17 @@ export function InvoiceSummaryScreen(props: InvoiceSummaryScreenProps) {
         onConfirm={() => void collect()}
         yesbtnstyle={{ backgroundColor: Colors.blue.main }}
       />
-      <Loader isLoading={loads > 0 || collectingNow} onRequestClose={() => navigation.goBack()} />
+      <Loader
+        isLoading={load.status === 'loading' || collectingNow}
+        onRequestClose={() => navigation.goBack()}
+      />
       <ErrorModal
-        isLoading={loadError !== null && loads === 0}
-        errorMsg={loadError ?? ''}
-        onRequestClose={() => setLoadError(null)}
+        isLoading={errorShown && !collectingNow}
+        errorMsg={errorShown ? failureText(load.error, SUMMARY_LOAD_FAILED) : ''}
+        onRequestClose={() => setClosedError(load.error)}
         onRetry={() => {
-          setLoadError(null);
-          void reload();
+          setClosedError(load.error);
+          void reloadInvoice();
         }}
       />
     </SafeAreaView>

@@ -8,6 +8,8 @@ import { DialogFrame, DueAction, DueBanner } from '../components/Banners';
 import { TickIcon } from '../icons';
 import { amountOf, figureText, summaryNetDue } from '../invoiceFigures';
 
+export const INVOICE_SETTLED = 'Invoice Settled!';
+
 interface BannerProps {
   invoiceData: Partial<AppointmentInvoice> | null;
   isDuePayment: boolean;
@@ -24,14 +26,24 @@ export function PaymnetCollectBottomBanner({
   disabled,
   style,
 }: BannerProps) {
+  const netDue = summaryNetDue(invoiceData);
+  // nothing paid and nothing left to pay: there is nothing to collect, so no dialog that can only fail
+  const settled = isDuePayment && netDue !== undefined && netDue <= 0;
   return (
     <DueBanner
-      amount={figureText(summaryNetDue(invoiceData))}
+      amount={figureText(netDue)}
       testID="invoiceSummary.banner"
       amountTestID="invoiceSummary.banner.netDue"
       style={style}
     >
-      {isDuePayment ? (
+      {settled ? (
+        <View style={styles.right}>
+          <View style={styles.received} testID="invoiceSummary.banner.settled">
+            <Text style={styles.receivedText}>{INVOICE_SETTLED}</Text>
+            <TickIcon width={scale(18)} height={scale(18)} color={Colors.green.main} />
+          </View>
+        </View>
+      ) : isDuePayment ? (
         <DueAction
           title="Collect payment"
           hint="Click to receive your due payment"
