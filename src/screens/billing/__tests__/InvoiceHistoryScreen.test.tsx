@@ -158,6 +158,18 @@ test('"Clear All Dues" asks first, sends once, and the reload shows the dues cle
   expect(fake.callsTo('POST /appointment/previous/dues/clear').map((c) => c.body)).toEqual([
     { patient_id: 501, doctor_id: '17', clinic_id: '201' },
   ]);
+  expect(alertMock).toHaveBeenCalledWith('Dues cleared successfully');
+});
+
+test('a clear answered without a message still tells the doctor the dues were cleared', async () => {
+  fake.on('POST /appointment/previous/dues/clear', { body: { data: {} } });
+  open();
+  await screen.findByText('Clear All Dues');
+  fake.on('GET /appointment/invoice/history/get', { body: { data: history(0) } });
+  fireEvent.press(screen.getByText('Clear All Dues'));
+  fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+  await screen.findByText('Due Payments Cleared!');
+  expect(alertMock.mock.calls).toEqual([['The dues have been cleared.']]);
 });
 
 test('a refused clear shows the server’s text, reloads nothing and leaves the dues open', async () => {

@@ -30,7 +30,7 @@ describe('the clinic discount and "Generate Invoice"', () => {
     });
   });
 
-  test('a typed discount goes as typed; one above the due amount is stopped with the alerts', async () => {
+  test('one above the due amount is stopped with the alerts; an emptied field goes as the empty text', async () => {
     await opened();
     const field = screen.getByTestId('invoice.figures.discount.field');
     fireEvent.changeText(field, '1400');
@@ -50,18 +50,50 @@ describe('the clinic discount and "Generate Invoice"', () => {
     });
   });
 
-  test.each(['abc', '-10'])('a discount of "%s" shows the error line and sends nothing', async (text) => {
+  test('a discount that takes the net due below 0, the platform’s discount counted, is refused', async () => {
     await opened();
-    fireEvent.changeText(screen.getByTestId('invoice.figures.discount.field'), text);
+    const field = screen.getByTestId('invoice.figures.discount.field');
+    // the whole of the total less what was paid: within the remaining, but 20 past the bill
+    fireEvent.changeText(field, '1370');
+    expect(alertMock).toHaveBeenCalledWith('Clinic Discount cannot be greater than due payment');
     expect(screen.getByTestId('invoice.figures.discountError').props.children).toBe(
-      'Enter the discount as digits, with at most two decimals',
+      'Clinic Discount cannot be greater than the net due (at most Rs 1350)',
     );
-    expect(screen.getByTestId('invoice.figures.discount.field').props.value).toBe(text);
-    expect(figure('netDue')).toBe('');
     fireEvent.press(screen.getByTestId('invoice.banner.generate'));
+    expect(alertMock).toHaveBeenCalledWith('Clinic Discount cannot be greater than Due Amount');
     await act(async () => undefined);
     expect(fake.callsTo('POST /appointment/clinic-discount/add')).toHaveLength(0);
+    expect(field.props.value).toBe('1370');
+
+    // exactly the net due passes, sent as the number that was checked
+    alertMock.mockClear();
+    fireEvent.changeText(field, ' 1350.00 ');
+    expect(screen.queryByTestId('invoice.figures.discountError')).toBeNull();
+    expect(figure('netDue')).toBe('0');
+    expect(alertMock).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('invoice.banner.generate'));
+    await screen.findByTestId('standin.InvoiceSummaryScreen');
+    expect(fake.callsTo('POST /appointment/clinic-discount/add')[0]?.body).toEqual({
+      appointment_id: 41,
+      discount_value: '1350',
+    });
   });
+
+  test.each(['abc', '-10', '0x9C4', '2.5e3'])(
+    'a discount of "%s" shows the error line and sends nothing',
+    async (text) => {
+      await opened();
+      fireEvent.changeText(screen.getByTestId('invoice.figures.discount.field'), text);
+      expect(screen.getByTestId('invoice.figures.discountError').props.children).toBe(
+        'Enter the discount as digits, with at most two decimals',
+      );
+      expect(screen.getByTestId('invoice.figures.discount.field').props.value).toBe(text);
+      expect(figure('netDue')).toBe('');
+      fireEvent.press(screen.getByTestId('invoice.banner.generate'));
+      await act(async () => undefined);
+      expect(fake.callsTo('POST /appointment/clinic-discount/add')).toHaveLength(0);
+    },
+  );
 
   test.each([
     {

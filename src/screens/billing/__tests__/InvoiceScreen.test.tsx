@@ -4,7 +4,15 @@ import { type FakeFetch } from '../../../../test/fakeFetch';
 import { showAlert } from '../../../platform';
 import { untilGone } from '../../../../test/untilGone';
 import { pressClosingPopover } from '../../../../test/popoverClose';
-import { figure, opened, ours, rowTitles, sentLists, serveInvoice } from '../../../../test/invoiceEditor';
+import {
+  figure,
+  open,
+  opened,
+  ours,
+  rowTitles,
+  sentLists,
+  serveInvoice,
+} from '../../../../test/invoiceEditor';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = showAlert as jest.Mock;
@@ -28,6 +36,27 @@ test("shows its own appointment's invoice and discount, never the one left in th
   // the consultation fee has no menu; the other lines have one
   expect(screen.queryByTestId('invoice.lines.row.0.popover')).toBeNull();
   expect(screen.getByTestId('invoice.lines.row.1.popover')).toBeTruthy();
+});
+
+test('a line whose title or amount came as an object or a list shows as empty, never "[object Object]"', async () => {
+  fake.on('GET /appointment/invoice/get', {
+    body: {
+      data: {
+        invoice: {
+          ...ours,
+          general_expenses: [
+            { title: 'Consultation Fee', value: 1000 },
+            { title: { en: 'Dressing' }, value: 200 },
+            { title: 'Syringe', value: [50] },
+          ],
+        },
+      },
+    },
+  });
+  open();
+  await waitFor(() => expect(rowTitles()).toEqual(['Consultation Fee', '', 'Syringe']));
+  expect(screen.queryByText(/object Object/)).toBeNull();
+  expect(screen.getByTestId('invoice.lines.row.2.amount').props.children).toBe('');
 });
 
 test('adding a lab from the catalogue sends all four lists and confirms once the server took it', async () => {

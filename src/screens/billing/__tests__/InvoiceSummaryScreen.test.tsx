@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
+import { config } from '../../../config';
 import { renderScreen } from '../../../../test/render';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { showAlert } from '../../../platform';
@@ -217,4 +219,98 @@ test('an invoice without figures shows none rather than "NaN"', async () => {
   expect(text('invoiceSummary.banner.netDue')).toBe('');
   fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
   expect(screen.queryByTestId('invoiceSummary.receive')).toBeNull();
+});
+
+test('a net due of exactly 0 shows the invoice settled and offers no collection', async () => {
+  // 900 of expenses, 850 of clinic discount and 50 of the platform's
+  fake.on('GET /appointment/invoice/get', { body: { data: { invoice: { ...due, clinic_discount: 850 } } } });
+  await openDue();
+  expect(text('invoiceSummary.banner.netDue')).toBe('0');
+  expect(screen.getByText('Invoice Settled!')).toBeTruthy();
+  expect(screen.queryByTestId('invoiceSummary.banner.collect')).toBeNull();
+  expect(screen.queryByText('Collect payment')).toBeNull();
+});
+
+test.each([
+  {
+    name: 'its message',
+    reply: { data: { message: 'Payment received successfully' } },
+    said: 'Payment received successfully',
+  },
+  { name: 'no message', reply: { data: {} }, said: 'The payment has been recorded.' },
+])('a collection answered with $name tells the doctor it was recorded', async ({ reply, said }) => {
+  await openDue();
+  fake.on('POST /appointment/payment/add', { body: reply });
+  fake.on('GET /appointment/invoice/get', {
+    body: { data: { invoice: { ...due, amount_paid: 750, Remaining_amount: 0 } } },
+  });
+  collectNetDue();
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith(said));
+  await screen.findByTestId('invoiceSummary.banner.received');
+  expect(alertMock).toHaveBeenCalledTimes(1);
+});
+
+test('after a refused collection the dialog opens again with the amount typed, until the cross', async () => {
+  await openDue();
+  fake.on('POST /appointment/payment/add', { status: 422, body: { message: 'Till closed' } });
+  fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
+  fireEvent.changeText(screen.getByTestId('invoiceSummary.receive.amount'), ' 500 ');
+  fireEvent.press(screen.getByTestId('invoiceSummary.receive.collect'));
+  fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+  await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Till closed'));
+  await settled();
+  // the checked number went, and the doctor's own text is back in the field
+  expect(fake.callsTo('POST /appointment/payment/add')[0]?.body).toMatchObject({ amount_paid: '500' });
+  fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
+  expect(screen.getByTestId('invoiceSummary.receive.amount').props.value).toBe(' 500 ');
+  fireEvent.press(screen.getByTestId('invoiceSummary.receive.close'));
+  fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
+  expect(screen.getByTestId('invoiceSummary.receive.amount').props.value).toBe('750');
+});
+
+describe('a collection that gets no answer in time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('says it may have gone through, reloads, and collects again only after the reload', async () => {
+    await openDue();
+    const loadsBefore = fake.callsTo('GET /appointment/invoice/get').length;
+    fake.on('POST /appointment/payment/add', () => new Promise(() => undefined));
+    let answer!: () => void;
+    fake.on(
+      'GET /appointment/invoice/get',
+      () => new Promise((resolve) => (answer = () => resolve({ body: { data: { invoice: due } } }))),
+    );
+    fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
+    fireEvent.changeText(screen.getByTestId('invoiceSummary.receive.amount'), '300');
+    fireEvent.press(screen.getByTestId('invoiceSummary.receive.collect'));
+    fireEvent.press(screen.getByTestId('confirmation.buttons.confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
+    // the invoice is being reloaded: nothing can be collected meanwhile, and nothing is said yet
+    await waitFor(() => expect(fake.callsTo('GET /appointment/invoice/get')).toHaveLength(loadsBefore + 1));
+    fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
+    expect(screen.queryByTestId('invoiceSummary.receive')).toBeNull();
+    expect(alertMock).not.toHaveBeenCalled();
+
+    // the server had not recorded it: once reloaded the doctor is told, and may collect again
+    await act(async () => answer());
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(WRITE_TIMEOUT_FAILURE_TEXT));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('invoiceSummary.banner.collect'));
+    expect(screen.getByTestId('invoiceSummary.receive.amount').props.value).toBe('300');
+    expect(fake.callsTo('POST /appointment/payment/add')).toHaveLength(1);
+  });
+
+  test('a reload that shows the payment recorded offers no second collection', async () => {
+    await openDue();
+    fake.on('POST /appointment/payment/add', () => new Promise(() => undefined));
+    fake.on('GET /appointment/invoice/get', {
+      body: { data: { invoice: { ...due, amount_paid: 750, Remaining_amount: 0 } } },
+    });
+    collectNetDue();
+    await act(() => jest.advanceTimersByTimeAsync(config.requestTimeoutMs));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(WRITE_TIMEOUT_FAILURE_TEXT));
+    expect(screen.getByText('Rs 750 Received!')).toBeTruthy();
+    expect(screen.queryByTestId('invoiceSummary.banner.collect')).toBeNull();
+  });
 });

@@ -19,6 +19,7 @@ import {
 import { Colors } from '../../../constants';
 import type { AppointmentInvoice, ExpenseLine } from '../../../types/models';
 import { moderateScale, scale, wp } from '../../../utils';
+import { textOf } from '../../../utils/record';
 
 // ——— InvoiceTypeTab ———
 
@@ -142,7 +143,7 @@ export const InvoiceListItem = memo(function InvoiceListItem({
         {expenseTitle}
       </Text>
       <Text style={styles.rowAmount} numberOfLines={1} testID={testID ? `${testID}.amount` : undefined}>
-        {amount === null || amount === undefined ? '' : String(amount)}
+        {textOf(amount)}
       </Text>
       {isonline ? (
         <InvoicePopover
