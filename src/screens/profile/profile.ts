@@ -5,6 +5,7 @@
  */
 import dayjs from 'dayjs';
 import type { AvailabilitySlot, Clinic, UnavailabilityPeriod } from '../../types/models';
+import { notAnAmountText, readAmount } from '../../utils/amount';
 import { pakistanDay, pakistanInstant } from '../../utils/pakistanTime';
 import { textOf } from '../../utils/record';
 import { tConvert_v2 } from '../../utils/text';
@@ -27,13 +28,22 @@ export const FEE_TOO_HIGH = 'fee cannot be greater than 10000';
 export const feeText = (fee: unknown): string =>
   fee === undefined || fee === null ? '' : typeof fee === 'object' ? '' : String(fee);
 
-/** The alert a fee gets before it is sent, or null when it may go. Text that is no number is refused. */
+export const FEE_NOT_A_NUMBER = notAnAmountText('fee');
+
+/** The alert a fee gets before it is sent, or null when it may go. An emptied field counts as 0. */
 export function feeProblem(text: string): string | null {
-  const trimmed = text.trim();
-  const value = trimmed === '' ? 0 : Number(trimmed);
-  if (!Number.isFinite(value) || value < 100) return FEE_TOO_LOW;
+  const read = readAmount(text);
+  if (read.kind === 'invalid') return FEE_NOT_A_NUMBER;
+  const value = read.kind === 'empty' ? 0 : read.value;
+  if (value < 100) return FEE_TOO_LOW;
   if (value > 10000) return FEE_TOO_HIGH;
   return null;
+}
+
+/** The fee as it is sent: the number that was checked (trimmed, no leading zeros). */
+export function feeToSend(text: string): string {
+  const read = readAmount(text);
+  return read.kind === 'amount' ? read.text : text;
 }
 
 /** A fee already set at this clinic asks for a confirmation before it is changed. */

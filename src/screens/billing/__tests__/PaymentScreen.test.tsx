@@ -123,3 +123,30 @@ test('a doctor without clinics asks for nothing', async () => {
   expect(fake.callsTo('GET /doctor/settlement')).toHaveLength(0);
   expect(amount('Payment Received By Doctor')).toBe('Rs ');
 });
+
+test('a late reply for a month left behind never shows; another day of the month shown asks again', async () => {
+  open();
+  await screen.findByTestId('payment.pending');
+  await settled();
+  let answerFebruary!: () => void;
+  fake.on('GET /doctor/settlement', (req) =>
+    req.query.month === '2'
+      ? new Promise((resolve) => (answerFebruary = () => resolve({ body: settlement(500) })))
+      : { body: settlement(-100) },
+  );
+  fireEvent.press(screen.getByTestId('payment.month.select'));
+  pickDay(new Date(2025, 1, 10));
+  fireEvent.press(screen.getByTestId('payment.month.select'));
+  pickDay(new Date(2025, 2, 15));
+  await screen.findByTestId('payment.outstanding');
+  await act(async () => answerFebruary());
+  expect(text('payment.month.text')).toBe('March 2025');
+  expect(screen.getByTestId('payment.outstanding')).toBeTruthy();
+  expect(screen.queryByTestId('payment.pending')).toBeNull();
+
+  const asked = fake.callsTo('GET /doctor/settlement').length;
+  fireEvent.press(screen.getByTestId('payment.month.select'));
+  pickDay(new Date(2025, 2, 28));
+  await waitFor(() => expect(fake.callsTo('GET /doctor/settlement')).toHaveLength(asked + 1));
+  expect(fake.callsTo('GET /doctor/settlement').at(-1)?.query.month).toBe('3');
+});

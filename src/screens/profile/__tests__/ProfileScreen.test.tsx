@@ -192,7 +192,9 @@ describe('fee', () => {
   test.each([
     ['99', 'fee cannot be less than 100'],
     ['', 'fee cannot be less than 100'],
-    ['.', 'fee cannot be less than 100'],
+    ['.', 'Enter the fee as digits, with at most two decimals'],
+    ['0x9C4', 'Enter the fee as digits, with at most two decimals'],
+    ['2.5e3', 'Enter the fee as digits, with at most two decimals'],
     ['10001', 'fee cannot be greater than 10000'],
   ])('%p is refused with %p and not sent; the typed text stays', async (typed, alert) => {
     const { server } = await setup({ profile: { ...fullProfile, actual_fee: 0 } });
@@ -203,14 +205,15 @@ describe('fee', () => {
     expect(screen.getByTestId('profile.fee.input').props.value).toBe(typed);
   });
 
-  test('with a fee set, the change is confirmed, sent as typed and the profile reloaded', async () => {
+  test('with a fee set, the change is confirmed, sent as checked and the profile reloaded', async () => {
     const { server } = await setup({
       routes: { 'POST /doctor/fee/add': ok({ message: 'Fee updated' }) },
       profile: (_r: RecordedRequest, n: number) =>
         ok({ doctor_profile: { ...fullProfile, actual_fee: n === 1 ? 1500 : 2000 } }),
     });
     await screen.findByText('Dr Ayesha Khan');
-    editTo('2000');
+    // blanks around the fee are trimmed: the number checked is the number sent
+    editTo(' 2000 ');
     expect(server.callsTo('POST /doctor/fee/add')).toHaveLength(0);
     expect(
       screen.getByText('Appointments already booked will be charged previous fee. Do you wish to continue?'),

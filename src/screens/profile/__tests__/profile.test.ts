@@ -34,9 +34,14 @@ test.each([
   ['10000', null],
   ['10001', 'fee cannot be greater than 10000'],
   ['', 'fee cannot be less than 100'],
-  ['.', 'fee cannot be less than 100'],
-  ['12abc', 'fee cannot be less than 100'],
+  ['.', 'Enter the fee as digits, with at most two decimals'],
+  ['12abc', 'Enter the fee as digits, with at most two decimals'],
+  // read as 2500 by a number parser, but not a fee a doctor types
+  ['0x9C4', 'Enter the fee as digits, with at most two decimals'],
+  ['2.5e3', 'Enter the fee as digits, with at most two decimals'],
+  ['2500.555', 'Enter the fee as digits, with at most two decimals'],
   [' 250 ', null],
+  ['2500.50', null],
 ])('fee %p: %p', (text, expected) => {
   expect(feeProblem(text)).toBe(expected);
 });

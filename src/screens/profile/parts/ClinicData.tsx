@@ -12,7 +12,7 @@ import type { Clinic, DoctorProfile } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { textOf } from '../../../utils/record';
 import { InfoIcon } from '../icons';
-import { errorText, feeProblem, feeText, hasFee } from '../profile';
+import { errorText, feeProblem, feeText, feeToSend, hasFee } from '../profile';
 import type { Ops } from './shared';
 import { Timings } from './Timings';
 import { EditButton, ProfileSubTab, widgetStyles } from './widgets';
@@ -135,7 +135,12 @@ export function ConsultationFee({
     sending.current = true;
     setBusy(true);
     try {
-      await updateFees({ clinic_id: clinicId, doctor_id: doctorId, discounted_fee: '0', actual_fee: value });
+      await updateFees({
+        clinic_id: clinicId,
+        doctor_id: doctorId,
+        discounted_fee: '0',
+        actual_fee: feeToSend(value),
+      });
       setBusy(false);
       setValue('');
       setEditing(false);
