@@ -8,16 +8,17 @@
  * Until the figures and the chart of the selected clinic have arrived, the screen shows them as
  * loading, never another clinic's numbers under the new name.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DrawerActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { doctorPhotoUri } from '../../api/addresses';
 import { AppBar, BottomNavBar, DoctorInfoBanner, ErrorModal } from '../../components';
 import { NotificationContoller } from '../../components/NotificationContoller';
 import { VersionController } from '../../components/VersionController';
 import { Colors } from '../../constants';
+import { useLoad } from '../../hooks/useLoad';
+import { useOnReturn } from '../../hooks/useOnReturn';
 import { deviceStore } from '../../platform';
-import { isStaleFailure } from '../../store';
 import type { Clinic } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
 import {
@@ -31,9 +32,11 @@ import {
   bannerDate,
   buildChart,
   figure,
+  graphOfReply,
   graphParams,
   removeTitle,
   reviewsOf,
+  statsOfReply,
   type ChartData,
   type Period,
   type StatsTabId,
@@ -59,17 +62,14 @@ const messageOf = (error: unknown): string =>
 
 const nameFromStore = (stored: string | null): string => (stored ? removeTitle(stored) : '');
 
+interface BuiltChart {
+  /** the chart reply it was built from */
+  from: unknown;
+  chart: ChartData;
+}
+
 export function HomeScreen(props: HomeScreenProps) {
-  const {
-    navigation,
-    dashboardData,
-    clinicsData,
-    graphData,
-    getDoctorClinics,
-    getDashboardData,
-    getGraphData,
-  } = props;
-  const isFocused = useIsFocused();
+  const { navigation, clinicsData, getDoctorClinics, getDashboardData, getGraphData } = props;
 
   const [doctorId, setDoctorId] = useState<string | undefined>(undefined);
   const [doctorName, setDoctorName] = useState('');
@@ -79,37 +79,62 @@ export function HomeScreen(props: HomeScreenProps) {
   const [barClinics, setBarClinics] = useState<Clinic[]>(() => clinicsData ?? []);
   const [statsTab, setStatsTab] = useState<StatsTabId>(DEFAULT_STATS_TAB);
   const [period, setPeriod] = useState<Period>(DEFAULT_PERIOD);
-  const [chart, setChart] = useState<ChartData>(EMPTY_CHART);
-  const [refreshing, setRefreshing] = useState(false);
-  const [errorShown, setErrorShown] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  // a failure of the screen's own steps (the device store, an unreadable chart)
+  const [ownError, setOwnError] = useState<string | null>(null);
   const [, setFirebaseToken] = useState('');
-  // the clinic whose figures, and whose chart, the latest load settled for
-  const [figuresFor, setFiguresFor] = useState<string | undefined>(undefined);
-  const [chartFor, setChartFor] = useState<string | undefined>(undefined);
-  const figuresSeq = useRef(0);
-  const chartSeq = useRef(0);
   // one address per showing of the screen, and none before the registration number is known
   const [photoUri, setPhotoUri] = useState<string | null>(null);
 
-  // the loads read what stands when they run, not what stood when they were created
-  const latest = useRef({ doctorId, selectedClinic, statsTab, period, clinicsData, isFocused, chartFor });
-  useLayoutEffect(() => {
-    latest.current = { doctorId, selectedClinic, statsTab, period, clinicsData, isFocused, chartFor };
-  });
+  // ——— the selected clinic's figures, then its chart ———
 
-  const showError = useCallback((text: string) => {
-    setErrorText(text);
-    setErrorShown(true);
-  }, []);
-
-  /** A load's failure; a clinic or period switched to meanwhile has its own answer: no dialog for the old one. */
-  const showLoadFailure = useCallback(
-    (error: unknown) => {
-      if (!isStaleFailure(error)) showError(messageOf(error));
-    },
-    [showError],
+  const readFigures = useCallback(
+    (p: { clinic_id: string; doctor_id: string }) =>
+      getDashboardData(p).then(({ value }) => ({ value: statsOfReply(value) })),
+    [getDashboardData],
   );
+  const figures = useLoad(
+    readFigures,
+    selectedClinic && doctorId ? { clinic_id: selectedClinic.id, doctor_id: doctorId } : null,
+  );
+  const dashboardData = figures.data;
+
+  const readChart = useCallback(
+    (p: ReturnType<typeof graphParams>) =>
+      getGraphData(p).then(({ value }) => ({ value: graphOfReply(value) })),
+    [getGraphData],
+  );
+  // the chart is asked once the selected clinic's figures are in, and follows the tabs
+  const chartParams =
+    selectedClinic && figures.data !== undefined ? graphParams(selectedClinic.id, statsTab, period) : null;
+  const chartLoad = useLoad(readChart, chartParams);
+
+  // the chart built from its reply; an unreadable reply keeps the chart built before and says so
+  const [built, setBuilt] = useState<BuiltChart>({ from: undefined, chart: EMPTY_CHART });
+  if (built.from !== chartLoad.data) {
+    try {
+      setBuilt({ from: chartLoad.data, chart: buildChart(chartLoad.data) });
+    } catch {
+      setBuilt({ from: chartLoad.data, chart: built.chart });
+      setOwnError(GRAPH_ERROR);
+    }
+  }
+  const chart = built.chart;
+
+  // a reload of the figures brings the chart again where it was asked already; where it was not,
+  // it follows the figures by itself
+  const chartAsked = chartParams !== null;
+  const { reload: reloadFigures } = figures;
+  const { reload: reloadChart } = chartLoad;
+  const fetchDashboardandGraphData = useCallback(async () => {
+    try {
+      await reloadFigures();
+    } catch {
+      return;
+    }
+    if (chartAsked) await reloadChart().catch(() => undefined);
+  }, [reloadFigures, reloadChart, chartAsked]);
+
+  // ——— the clinics ———
 
   const selectClinic = useCallback((clinic: Clinic | undefined, list: Clinic[]) => {
     setSelectedClinicState(clinic);
@@ -118,78 +143,57 @@ export function HomeScreen(props: HomeScreenProps) {
 
   /** The bottom bar's clinic switch. */
   const onSwitchClinic = useCallback(
-    (clinic: Clinic) => selectClinic(clinic, latest.current.clinicsData ?? []),
-    [selectClinic],
+    (clinic: Clinic) => selectClinic(clinic, clinicsData ?? []),
+    [selectClinic, clinicsData],
   );
 
-  const fetchClinics = useCallback(async () => {
-    const id = latest.current.doctorId;
-    if (!id) return;
-    setRefreshing(true);
-    try {
-      const { value } = await getDoctorClinics({ doctor_id: id });
-      const list: Clinic[] = Array.isArray(value?.data) ? (value.data as Clinic[]) : [];
-      selectClinic(list[0], list);
-      setRefreshing(false);
-      setErrorShown(false);
-    } catch (error) {
-      setRefreshing(false);
-      showLoadFailure(error);
-    }
-  }, [getDoctorClinics, selectClinic, showLoadFailure]);
-
-  /** The chart of a clinic; only the latest request marks which clinic the chart shows. */
-  const loadChart = useCallback(
-    async (clinicId: string, tab: StatsTabId, duration: Period) => {
-      const seq = ++chartSeq.current;
-      try {
-        await getGraphData(graphParams(clinicId, tab, duration));
-      } finally {
-        if (seq === chartSeq.current) setChartFor(clinicId);
-      }
-    },
-    [getGraphData],
+  // the doctor's clinics: each list that arrives selects its first clinic, whose figures then load
+  const readClinics = useCallback(
+    (p: { doctor_id: string }) =>
+      getDoctorClinics(p).then(({ value }) => ({
+        value: (Array.isArray(value?.data) ? value.data : []) as Clinic[],
+      })),
+    [getDoctorClinics],
   );
+  const clinics = useLoad(readClinics, doctorId ? { doctor_id: doctorId } : null);
+  const [clinicsShown, setClinicsShown] = useState<Clinic[] | undefined>(undefined);
+  if (clinics.data !== clinicsShown) {
+    setClinicsShown(clinics.data);
+    if (clinics.data) selectClinic(clinics.data[0], clinics.data);
+  }
+  const refreshing = clinics.status === 'loading';
+  const { reload: reloadClinics } = clinics;
 
-  const fetchDashboardandGraphData = useCallback(async () => {
-    const { doctorId: id, selectedClinic: clinic } = latest.current;
-    if (!clinic || !id) return;
-    const seq = ++figuresSeq.current;
+  /** Pull-to-refresh: the clinics again; the first clinic's figures and chart reload with them. */
+  const onRefresh = useCallback(async () => {
+    const before = selectedClinic?.id;
+    let list: Clinic[] | undefined;
     try {
-      try {
-        await getDashboardData({ clinic_id: clinic.id, doctor_id: id });
-      } catch (error) {
-        // no chart follows: a chart of another clinic gives way to none
-        if (seq === figuresSeq.current && latest.current.chartFor !== clinic.id) {
-          chartSeq.current++;
-          setChart(EMPTY_CHART);
-          setChartFor(clinic.id);
-        }
-        throw error;
-      } finally {
-        // a failed load empties the figures: they are then the clinic's, shown as none
-        if (seq === figuresSeq.current) setFiguresFor(clinic.id);
-      }
-      // the chart as the clinic and the tabs stand once the figures are in: a clinic switched to
-      // meanwhile gets its own chart, never the one asked for before it
-      const { selectedClinic: current, statsTab: tab, period: duration } = latest.current;
-      await loadChart((current ?? clinic).id, tab, duration);
-    } catch (error) {
-      showLoadFailure(error);
+      list = await reloadClinics();
+    } catch {
+      return;
     }
-  }, [getDashboardData, loadChart, showLoadFailure]);
+    // another first clinic loads its figures by itself once selected
+    if (list?.[0] && list[0].id === before) await fetchDashboardandGraphData();
+  }, [reloadClinics, fetchDashboardandGraphData, selectedClinic]);
 
-  const fetchFilteredGraphData = useCallback(async () => {
-    const { selectedClinic: clinic, statsTab: tab, period: duration } = latest.current;
-    if (!clinic) return;
-    setRefreshing(true);
-    try {
-      await loadChart(clinic.id, tab, duration);
-    } catch (error) {
-      setRefreshing(false);
-      showLoadFailure(error);
-    }
-  }, [loadChart, showLoadFailure]);
+  // a load's failure shows until the doctor closes it; a new failure opens the dialog again
+  const loadFailure =
+    clinics.status === 'failed'
+      ? clinics.error
+      : figures.status === 'failed'
+        ? figures.error
+        : chartLoad.status === 'failed'
+          ? chartLoad.error
+          : undefined;
+  const [closedFailure, setClosedFailure] = useState<unknown>(undefined);
+  const shownFailure = loadFailure !== undefined && loadFailure !== closedFailure ? loadFailure : undefined;
+  const errorShown = ownError !== null || shownFailure !== undefined;
+  const errorText = ownError ?? (shownFailure !== undefined ? messageOf(shownFailure) : '');
+  const closeError = useCallback(() => {
+    setOwnError(null);
+    setClosedFailure(loadFailure);
+  }, [loadFailure]);
 
   // the device store, once
   useEffect(() => {
@@ -204,62 +208,25 @@ export function HomeScreen(props: HomeScreenProps) {
           }),
         ]),
       )
-      .catch(() => showError(STORAGE_ERROR));
-  }, [showError]);
+      .catch(() => setOwnError(STORAGE_ERROR));
+  }, []);
 
-  // a known doctor: their clinics
-  useEffect(() => {
-    if (doctorId) fetchClinics();
-  }, [doctorId, fetchClinics]);
-
-  // a clinic chosen or reloaded while shown: its figures, then its chart
-  useEffect(() => {
-    if (latest.current.isFocused) fetchDashboardandGraphData();
-  }, [selectedClinic, fetchDashboardandGraphData]);
-
-  // shown again: the name may have been edited, and the figures are reloaded
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      deviceStore
-        .getItem('user_name')
-        .then((v) => setDoctorName(nameFromStore(v)))
-        .catch(() => undefined);
-      // shown anew: the photo is fetched anew
-      if (pmdcRef.current) setPhotoUri(doctorPhotoUri(pmdcRef.current));
-      fetchDashboardandGraphData();
-    }, [fetchDashboardandGraphData]),
-  );
-
-  // a tab or period chosen: the chart alone. At the start the clinics load brings the chart after
-  // the figures, so asking here too would send it twice.
-  const tabsShown = useRef({ statsTab, period });
-  useEffect(() => {
-    if (tabsShown.current.statsTab === statsTab && tabsShown.current.period === period) return;
-    tabsShown.current = { statsTab, period };
-    fetchFilteredGraphData();
-  }, [statsTab, period, fetchFilteredGraphData]);
-
-  // every new chart reply rebuilds the chart; an unreadable one keeps the previous chart
-  useEffect(() => {
-    try {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the chart keeps its last readable data
-      setChart(buildChart(graphData));
-    } catch {
-      showError(GRAPH_ERROR);
-    }
-    setRefreshing(false);
-  }, [graphData, showError]);
+  // shown again: the name may have been edited, and the figures and the chart are reloaded
+  useOnReturn(() => {
+    deviceStore
+      .getItem('user_name')
+      .then((v) => setDoctorName(nameFromStore(v)))
+      .catch(() => undefined);
+    // shown anew: the photo is fetched anew
+    if (pmdcRef.current) setPhotoUri(doctorPhotoUri(pmdcRef.current));
+    void fetchDashboardandGraphData();
+  });
 
   const onRetry = useCallback(() => {
-    setErrorShown(false);
-    fetchClinics();
-    fetchDashboardandGraphData();
-  }, [fetchClinics, fetchDashboardandGraphData]);
+    closeError();
+    void reloadClinics().catch(() => undefined);
+    void fetchDashboardandGraphData();
+  }, [closeError, reloadClinics, fetchDashboardandGraphData]);
 
   const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.toggleDrawer()), [navigation]);
   const openProfile = useCallback(() => navigation.navigate('ProfileScreen'), [navigation]);
@@ -267,10 +234,15 @@ export function HomeScreen(props: HomeScreenProps) {
   const openOnline = useCallback(() => navigation.navigate('OnlineAppointmentsV2'), [navigation]);
   const openPatients = useCallback(() => navigation.navigate('PatientsScreenV2'), [navigation]);
 
-  // without a doctor or a clinic nothing loads: the screen shows what the store holds
+  // without a doctor or a clinic nothing loads; until the selected clinic's figures and chart have
+  // arrived they show as loading, never another clinic's under its name
   const waiting = !!selectedClinic && !!doctorId;
-  const figuresLoading = waiting && figuresFor !== selectedClinic?.id;
-  const chartLoading = waiting && chartFor !== selectedClinic?.id;
+  const figuresLoading = waiting && figures.status === 'loading' && figures.data === undefined;
+  const chartLoading =
+    waiting &&
+    (figures.data === undefined
+      ? figures.status === 'loading'
+      : chartLoad.status === 'loading' && chartLoad.data === undefined);
   const reviews = reviewsOf(dashboardData);
   const photo = useMemo(() => (photoUri ? { uri: photoUri } : null), [photoUri]);
   const date = useMemo(() => bannerDate(today), [today]);
@@ -284,7 +256,7 @@ export function HomeScreen(props: HomeScreenProps) {
       </AppBar>
       <ScrollView
         testID="home.scroll"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchClinics} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
         <DoctorInfoBanner
           screen={1}
@@ -369,12 +341,7 @@ export function HomeScreen(props: HomeScreenProps) {
         <View style={styles.bottomSpace} />
       </ScrollView>
       <BottomNavBar navigation={navigation} setSelectedClinic={onSwitchClinic} clinicsData={barClinics} />
-      <ErrorModal
-        isLoading={errorShown}
-        errorMsg={errorText}
-        onRequestClose={() => setErrorShown(false)}
-        onRetry={onRetry}
-      />
+      <ErrorModal isLoading={errorShown} errorMsg={errorText} onRequestClose={closeError} onRetry={onRetry} />
     </View>
   );
 }

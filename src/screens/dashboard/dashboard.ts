@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { ONLINE_CLINIC_ID, designationList, type Designation } from '../../constants';
 import type { DashboardStats, GraphPoint, Review } from '../../types/models';
+import { isRecord, recordList, textOf } from '../../utils/record';
 
 dayjs.extend(customParseFormat);
 
@@ -58,10 +59,10 @@ const count = (v: unknown): number => {
 };
 
 /** Turns the chart points into labels and two series; throws on a point it cannot read. */
-export function buildChart(points: readonly GraphPoint[] | null | undefined): ChartData {
+export function buildChart(points: unknown): ChartData {
   if (!Array.isArray(points)) return EMPTY_CHART;
   const chart: ChartData = { labels: [], pending: [], completed: [] };
-  for (const point of points) {
+  for (const point of points as (GraphPoint | null)[]) {
     if (!point || typeof point !== 'object' || !Array.isArray(point.appointments)) {
       throw new Error(GRAPH_ERROR);
     }
@@ -110,3 +111,21 @@ export function graphParams(clinicId: string, tab: StatsTabId, period: Period) {
 
 /** The banner's date, "DD-MM-YYYY" of the device's calendar. */
 export const bannerDate = (d: Date): string => dayjs(d).format('DD-MM-YYYY');
+
+/**
+ * The figures of a figures reply (`data`), read at the edge: reviews without an id are left out and
+ * a review's text that came as anything but text reads as the empty text.
+ */
+export function statsOfReply(reply: unknown): DashboardStats {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(data)) return {};
+  const stats: DashboardStats = { ...data };
+  if ('reviews' in data)
+    stats.reviews = recordList(data.reviews)
+      .filter((r) => r.id !== undefined && r.id !== null && String(r.id).trim() !== '')
+      .map((r) => ({ ...r, id: r.id as Review['id'], comments: textOf(r.comments) }));
+  return stats;
+}
+
+/** The chart points of a chart reply (`data`); anything else is no chart. */
+export const graphOfReply = (reply: unknown): unknown => (isRecord(reply) ? reply.data : undefined);

@@ -6,11 +6,9 @@ import { bindOperations } from '../../store/bind';
 import type { RootStackParamList } from '../../app/routes';
 import { HomeScreen } from './HomeScreen';
 
-const mapState = (state: RootState) => ({
-  dashboardData: state.user.dashboardData,
-  clinicsData: state.user.clinicsData,
-  graphData: state.user.graphData,
-});
+// the figures and the chart come from the screen's own loads; the store still receives them under
+// `dashboardData` and `graphData`
+const mapState = (state: RootState) => ({ clinicsData: state.user.clinicsData });
 
 const connector = connect(mapState, (dispatch) =>
   bindOperations(dispatch, { getDoctorClinics, getDashboardData, getGraphData }),

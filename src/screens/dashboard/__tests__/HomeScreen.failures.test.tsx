@@ -32,12 +32,12 @@ test('a failed figures load shows the server text and asks for no chart; "Try Ag
 
   fake.on(`GET ${STATS}`, { body: { data: statsOf['11'] } });
   fireEvent.press(screen.getByText('Try Again'));
-  // the clinics again and, at once, the figures of the clinic still selected; the clinics
-  // reply selects the first clinic afresh, which loads its figures once more
-  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(2));
-  expect(fake.callsTo(`GET ${CLINICS}`)).toHaveLength(2);
-  expect(fake.callsTo(`GET ${STATS}`)).toHaveLength(3);
+  // the clinics again and, at once, the figures of the clinic still selected; its chart follows
+  // the figures once they are in
   await waitFor(() => expect(count('inClinic')).toBe(4));
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1));
+  expect(fake.callsTo(`GET ${CLINICS}`)).toHaveLength(2);
+  expect(fake.callsTo(`GET ${STATS}`)).toHaveLength(2);
   expect(screen.queryByText('Doctor stats unavailable')).toBeNull();
 });
 

@@ -4,7 +4,17 @@ import { renderScreen } from '../../../../test/render';
 import { BottomNavBar } from '../../../components';
 import { HomeScreenContainer } from '..';
 import { untilGone } from '../../../../test/untilGone';
-import { GRAPH, STATS, clinics, count, fakeServer, signIn, statsOf } from '../../../../test/dashboard';
+import {
+  CLINICS,
+  GRAPH,
+  STATS,
+  clinics,
+  count,
+  fakeServer,
+  paths,
+  signIn,
+  statsOf,
+} from '../../../../test/dashboard';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,7 +61,20 @@ test('switching clinic loads its figures; pull-to-refresh returns to the first c
   expect(fake.callsTo(`GET ${STATS}`).map((c) => c.query.clinic_id)).toEqual(['11', '12', '11']);
 });
 
-test('a clinic switched to while the figures load gets its own chart, whichever reply comes last', async () => {
+test('pull-to-refresh on the first clinic loads its figures and then its chart again', async () => {
+  await signIn();
+  const fake = fakeServer();
+  renderScreen('HomeScreen', HomeScreenContainer);
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1));
+  const { refreshControl } = screen.getByTestId('home.scroll').props;
+  await act(async () => refreshControl.props.onRefresh());
+  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(2));
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(paths(fake)).toEqual([CLINICS, STATS, GRAPH, CLINICS, STATS, GRAPH]);
+  expect(count('inClinic')).toBe(4);
+});
+
+test('a clinic switched to while the figures load gets its own chart; the late figures change nothing', async () => {
   await signIn();
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -65,10 +88,10 @@ test('a clinic switched to while the figures load gets its own chart, whichever 
 
   await act(async () => screen.UNSAFE_getByType(BottomNavBar).props.setSelectedClinic(clinics[1]));
   await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(1));
-  // the first clinic's figures arrive late: the chart asked after them is still the second clinic's
+  // the first clinic's figures arrive late: neither shown nor followed by a chart
   await act(async () => release());
-  await waitFor(() => expect(fake.callsTo(`GET ${GRAPH}`)).toHaveLength(2));
-  expect(fake.callsTo(`GET ${GRAPH}`).map((c) => c.query.clinic_id)).toEqual(['12', '12']);
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(fake.callsTo(`GET ${GRAPH}`).map((c) => c.query.clinic_id)).toEqual(['12']);
   expect(count('inClinic')).toBe(9);
   expect(screen.getByTestId('doctorInfoBanner.clinic.name').props.children).toBe('City Care');
 });

@@ -10,6 +10,7 @@ import {
   removeTitle,
   starFills,
   starsShown,
+  statsOfReply,
 } from '../dashboard';
 import type { DashboardStats, GraphPoint } from '../../../types/models';
 import { doctorPhotoUri } from '../../../api/addresses';
@@ -124,4 +125,27 @@ test('the photo address encodes the registration number and ends with the time',
   expect(url).toMatch(/\/api\/doctor\/image\?pmdc=PM%26C%201&.+/);
   expect(url).not.toContain(' ');
   expect(doctorPhotoUri(undefined)).toContain('pmdc=&');
+});
+
+describe('statsOfReply', () => {
+  test('reviews without an id are left out and a review text that is no text reads as empty', () => {
+    const stats = statsOfReply({
+      data: {
+        total_patients: 12,
+        reviews: [
+          { id: 1, comments: 'Very kind', rating_stars: 5 },
+          { id: 2, comments: { text: 'Listened well' }, rating_stars: 4 },
+          { comments: 'no id' },
+          null,
+        ],
+      },
+    });
+    expect(stats.total_patients).toBe(12);
+    expect(stats.reviews).toEqual([
+      { id: 1, comments: 'Very kind', rating_stars: 5 },
+      { id: 2, comments: '', rating_stars: 4 },
+    ]);
+    expect(statsOfReply({ data: ['x'] })).toEqual({});
+    expect(statsOfReply(undefined)).toEqual({});
+  });
 });
