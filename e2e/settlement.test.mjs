@@ -86,6 +86,8 @@ appTest(
     await byTestId(page, 'invoiceHistory.banner.clear').click();
     await waitForText(page, 'Are you sure you cleared the dues? This action cannot be reversed.');
     await byTestId(page, 'confirmation.buttons.confirm').click();
+    await byTestId(page, 'alert.title').getByText('Dues cleared successfully', { exact: true }).waitFor();
+    await byTestId(page, 'alert.button.OK').click();
     await waitForText(page, 'Due Payments Cleared!');
     await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
     await screenshot(page, 'history-cleared');

@@ -451,7 +451,13 @@ const styles = StyleSheet.create({
   addItemText: { color: Colors.white.pure, fontSize: moderateScale(14), fontFamily: 'Poppins-Regular' },
   lines: { maxHeight: hp(30), minHeight: scale(60) },
   figures: { marginTop: scale(12), alignItems: 'flex-end' },
-  error: { fontSize: moderateScale(12), fontFamily: 'Poppins-Regular', color: Colors.red.main },
+  error: {
+    fontSize: moderateScale(12),
+    fontFamily: 'Poppins-Regular',
+    color: Colors.red.main,
+    textAlign: 'right',
+    marginBottom: scale(4),
+  },
   dues: { fontSize: moderateScale(16), fontWeight: '500', fontFamily: 'Poppins-Medium' },
   net: {
     fontSize: moderateScale(16),
