@@ -21,6 +21,7 @@ import { useOnReturn } from '../../hooks/useOnReturn';
 import { deviceStore } from '../../platform';
 import type { Clinic } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
+import { textOf } from '../../utils/record';
 import {
   DEFAULT_PERIOD,
   DEFAULT_STATS_TAB,
@@ -265,7 +266,7 @@ export function HomeScreen(props: HomeScreenProps) {
           doctorName={doctorName}
           date={date}
           source={photo}
-          clinicName={selectedClinic?.name ?? ''}
+          clinicName={textOf(selectedClinic?.name)}
           onClick={openProfile}
         />
         <RowElement title="Today’s Updates" image={TodayUpdateIcon} />

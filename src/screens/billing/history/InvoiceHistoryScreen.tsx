@@ -22,7 +22,7 @@ import { Sheet, SheetScrollView, showAlert } from '../../../platform';
 import { useLoad } from '../../../hooks/useLoad';
 import type { AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { isRecord } from '../../../utils/record';
+import { isRecord, textOf } from '../../../utils/record';
 import { failureText } from '../../appointments/dayList';
 import { DueAction, DueBanner } from '../components/Banners';
 import { ExpenseDetails, InvoiceSections, ListItemSeperator } from '../components/InvoiceWidgets';
@@ -277,7 +277,7 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
       </AppBar>
       <View style={styles.patient}>
         <Text style={styles.patientLabel}>Patient:</Text>
-        <Text style={styles.patientName}>{patientName ?? ''}</Text>
+        <Text style={styles.patientName}>{textOf(patientName)}</Text>
       </View>
       <View style={styles.headerRow}>
         <Text style={[styles.headerCell, styles.first]}>Invoice</Text>

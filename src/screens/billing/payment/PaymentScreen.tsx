@@ -23,7 +23,7 @@ import { DatePickerModal, deviceStore, devLog } from '../../../platform';
 import { useLoad } from '../../../hooks/useLoad';
 import type { Clinic } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { isRecord } from '../../../utils/record';
+import { isRecord, textOf } from '../../../utils/record';
 import { failureText } from '../../appointments/dayList';
 import { monthName, monthOf, monthYearText } from '../dates';
 import { PdfIcon } from '../icons';
@@ -146,7 +146,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
         }
       >
         <Text style={styles.title} numberOfLines={1} testID="payment.title">
-          {selectedClinic?.name ?? ''}
+          {textOf(selectedClinic?.name)}
         </Text>
       </AppBar>
       <ScrollView contentContainerStyle={styles.body}>
