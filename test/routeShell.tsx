@@ -1,5 +1,5 @@
 /**
- * The navigation shell on its own: the store, the navigation container and the dashboard stack,
+ * The navigation shell on its own: the store, the navigation container and the root navigator,
  * with a ref to steer it. Use it with the route stand-ins:
  * `jest.mock('<path to>/src/app/screens', () => jest.requireActual('<path to>/test/shellScreens'))`.
  */
@@ -9,34 +9,40 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../src/store';
-import { DashboardStackNavigator } from '../src/app/DashboardStackNavigator';
+import { Screens } from '../src/app/Screens';
+import { SIGNED_OUT_ROUTE_NAMES, type RouteName } from '../src/app/routes';
 import { SelectedValueProvider } from '../src/app/SelectedValueContext';
 
 /**
- * Renders the shell and lets the start read the device store, so a wait for the first screen
- * finds it at its first look instead of after a 50 ms poll.
+ * Renders the shell, signed in or out, and lets the start read the device store, so a wait for the
+ * first screen finds it at its first look instead of after a 50 ms poll.
  */
-export async function renderShell() {
+export async function renderShell({ signedIn = false }: { signedIn?: boolean } = {}) {
+  await AsyncStorage.setItem('isLoggedIn', signedIn ? 'true' : 'false');
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const store = createAppStore();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={ref}>
         <SelectedValueProvider>
-          <DashboardStackNavigator />
+          <Screens />
         </SelectedValueProvider>
       </NavigationContainer>
     </Provider>,
   );
   await act(async () => {});
-  return ref;
+  return { ref, store };
 }
 
-/** Signed out, the shell opens `name` inside the dashboard stack and hands it its parameters. */
+const signedOutRoute = (name: string) => (SIGNED_OUT_ROUTE_NAMES as RouteName[]).includes(name as RouteName);
+
+/** The shell, signed in or out as the route needs, opens `name` and hands it its parameters. */
 export async function expectRouteOpensByName(name: string) {
-  await AsyncStorage.setItem('isLoggedIn', 'false');
-  const ref = await renderShell();
-  expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
-  await act(async () => ref.navigate('Dashboard', { screen: name, params: { probe: name } }));
+  const signedIn = !signedOutRoute(name);
+  const { ref } = await renderShell({ signedIn });
+  if (signedIn) expect(await screen.findByTestId('splash.page')).toBeTruthy();
+  else expect(await screen.findByTestId('standIn.LoginScreen')).toBeTruthy();
+  await act(async () => ref.navigate(name, { probe: name }));
   expect(await screen.findByTestId(`standIn.${name}`)).toBeTruthy();
   expect(screen.getByTestId(`standIn.${name}.params`)).toHaveTextContent(JSON.stringify({ probe: name }));
 }

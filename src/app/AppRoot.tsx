@@ -1,7 +1,7 @@
 /**
- * The app's tree around a given store: providers, the navigation container, the status bar (iOS),
- * the navigation highlight and the start switch. `App` renders it with the app's one store; tests
- * render it with a fresh one.
+ * The app's tree around a given store: providers, the navigation container (with the browser's
+ * addresses in the web build), the status bar (iOS), the navigation highlight and the start
+ * switch. `App` renders it with the app's one store; tests render it with a fresh one.
  */
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
@@ -10,7 +10,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '../constants';
 import { AlertHost } from '../platform/alerts';
-import { isIOS } from '../platform/device';
+import { isIOS, isWeb } from '../platform/device';
 import { GestureRoot } from '../platform/gestureRoot';
 import { devLog } from '../platform/log';
 import { ensureChannel } from '../platform/notifications';
@@ -18,6 +18,7 @@ import { hideNativeSplash } from '../platform/splash';
 import type { AppStore } from '../store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GetStack } from './GetStack';
+import { webLinking } from './linking';
 import { SelectedValueProvider } from './SelectedValueContext';
 
 export function AppRoot({ store }: { store: AppStore }) {
@@ -33,7 +34,8 @@ export function AppRoot({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <ErrorBoundary>
           <Provider store={store}>
-            <NavigationContainer fallback={<Text>App</Text>}>
+            {/* the browser build's addresses and history; the phone build has none */}
+            <NavigationContainer fallback={<Text>App</Text>} linking={isWeb ? webLinking : undefined}>
               {isIOS && <StatusBar backgroundColor={Colors.white.main} barStyle="dark-content" />}
               <SelectedValueProvider>
                 <GetStack />

@@ -1,6 +1,6 @@
 /**
- * The start switch: the main navigator, or the onboarding pages while `passOnBoarding` is not
- * stored. It reads the key when it mounts and again whenever the store's sign-in state or
+ * The start switch: the navigation (`Screens`), or the onboarding pages while `passOnBoarding` is
+ * not stored. It reads the key when it mounts and again whenever the store's sign-in state or
  * first-start state changes (the end of the onboarding changes the latter).
  */
 import React, { useEffect, useState } from 'react';
@@ -8,7 +8,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { RootState } from '../store';
 import { deviceStore } from '../platform/deviceStore';
 import { devLog } from '../platform/log';
-import { DashboardStackNavigator } from './DashboardStackNavigator';
+import { Screens } from './Screens';
 import { screens } from './screens';
 
 const mapState = (state: RootState) => ({
@@ -41,7 +41,7 @@ export function GetStackView({ isLoggedInState, isFirstTimeState }: Props) {
     const OnBoardingScreen = screens.OnBoardingScreen;
     return <OnBoardingScreen />;
   }
-  return <DashboardStackNavigator />;
+  return <Screens />;
 }
 
 export const GetStack = connector(GetStackView);

@@ -1,15 +1,22 @@
 /**
- * The stack of every named route. It draws nothing until the device store says whether the doctor
- * is signed in, then opens at the splash (signed in) or at the sign-in screen (anything else).
+ * The root of the navigation: it draws nothing until the device store says whether the doctor is
+ * signed in, then offers the screens of that state only. Signed out, the sign-in and sign-up
+ * screens exist and nothing else (no drawer, no screen of a doctor); signed in, the drawer with the
+ * doctor's stack, opening at the splash. A sign-in or a sign-out changes the store's sign-in state,
+ * and with it the screens on offer: the screens of the other state are unmounted, not hidden.
  */
 import React, { useEffect, useState } from 'react';
+import { connect, type ConnectedProps } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { updateUserState } from '../api/operations';
 import { deviceStore } from '../platform/deviceStore';
 import { devLog } from '../platform/log';
-import { ROUTE_NAMES, type RootStackParamList } from './routes';
+import type { RootState } from '../store';
+import { DashboardStackNavigator } from './DashboardStackNavigator';
+import { SIGNED_OUT_ROUTE_NAMES, type RootParamList } from './routes';
 import { preloadMainScreens, screens } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Root = createNativeStackNavigator<RootParamList>();
 
 /** Only the exact text "true" means signed in; a failed read counts as signed out. */
 export async function readSignedIn(): Promise<boolean> {
@@ -21,18 +28,27 @@ export async function readSignedIn(): Promise<boolean> {
   }
 }
 
-export function Screens() {
+const connector = connect((state: RootState) => ({ isLoggedInState: state.user.isLoggedInState }), {
+  updateUserState,
+});
+
+type Props = ConnectedProps<typeof connector>;
+
+export function ScreensView({ isLoggedInState, updateUserState: setSignedInState }: Props) {
+  // what the device store said at start; from then on the store's sign-in state decides
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
 
   useEffect(() => {
     let live = true;
     readSignedIn().then((value) => {
-      if (live) setSignedIn(value);
+      if (!live) return;
+      setSignedInState(value);
+      setSignedIn(value);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [setSignedInState]);
 
   useEffect(() => {
     if (signedIn === null) return;
@@ -43,13 +59,14 @@ export function Screens() {
 
   if (signedIn === null) return null;
   return (
-    <Stack.Navigator
-      initialRouteName={signedIn ? 'SplashHome' : 'LoginScreen'}
-      screenOptions={{ headerShown: false }}
-    >
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
-      ))}
-    </Stack.Navigator>
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      {isLoggedInState ? (
+        <Root.Screen name="SignedIn" component={DashboardStackNavigator} />
+      ) : (
+        SIGNED_OUT_ROUTE_NAMES.map((name) => <Root.Screen key={name} name={name} component={screens[name]} />)
+      )}
+    </Root.Navigator>
   );
 }
+
+export const Screens = connector(ScreensView);

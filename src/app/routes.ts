@@ -1,4 +1,8 @@
-/** The 38 routes of the main stack, in their registration order, and the parameters each takes. */
+/**
+ * The 38 routes, in their registration order, and the parameters each takes. Signed out, only the
+ * sign-in and sign-up routes exist; signed in, only the others (inside the drawer).
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Appointment, Clinic, Patient, PersonalDetails, SignUpStart } from '../types/models';
 
 export interface InvoiceRouteParams {
@@ -66,6 +70,24 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** The drawer's one screen holds the signed-in doctor's stack. */
+export type DrawerParamList = { Dashboard: NavigatorScreenParams<RootStackParamList> | undefined };
+
+type SignedOutRouteName =
+  | 'LoginScreen'
+  | 'OnBoardingScreen'
+  | 'VerifyOtpScreen'
+  | 'SignUpScreen'
+  | 'SignUp2Screen'
+  | 'SignUp3Screen'
+  | 'SignUp4Screen';
+
+/** The root: the drawer of a signed-in doctor, or the screens of a signed-out one. */
+export type RootParamList = { SignedIn: NavigatorScreenParams<DrawerParamList> | undefined } & Pick<
+  RootStackParamList,
+  SignedOutRouteName
+>;
+
 export const ROUTE_NAMES: RouteName[] = [
   'SplashHome',
   'HomeScreen',
@@ -106,3 +128,19 @@ export const ROUTE_NAMES: RouteName[] = [
   'SignUp3Screen',
   'SignUp4Screen',
 ];
+
+/** The routes of a signed-out doctor: sign-in, sign-up and the onboarding. */
+export const SIGNED_OUT_ROUTE_NAMES: SignedOutRouteName[] = [
+  'LoginScreen',
+  'OnBoardingScreen',
+  'VerifyOtpScreen',
+  'SignUpScreen',
+  'SignUp2Screen',
+  'SignUp3Screen',
+  'SignUp4Screen',
+];
+
+/** The routes of a signed-in doctor, in the table's order: every route but the signed-out ones. */
+export const SIGNED_IN_ROUTE_NAMES: RouteName[] = ROUTE_NAMES.filter(
+  (name) => !(SIGNED_OUT_ROUTE_NAMES as RouteName[]).includes(name),
+);

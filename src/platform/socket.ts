@@ -1,7 +1,7 @@
 /**
  * The event socket to the server host (path "/notify"). The app only announces calls on it:
  * it sends "doctor_call" and listens for nothing. Each list screen that can start a call owns
- * one connection, opened the first time it is asked for and kept for the rest of the run.
+ * one connection, opened the first time it is asked for and kept until the doctor signs out.
  *
  * The handshake carries the session's credentials so the server can tell who announces a call:
  * in a browser the cookie jar (withCredentials), on the phone the stored login-cookie pieces as
@@ -21,11 +21,15 @@ export interface NotifySocket {
   emit(event: string, payload: Record<string, unknown>): void;
 }
 
+interface Connection extends NotifySocket {
+  close(): void;
+}
+
 /** The screens that own a connection. */
 export type NotifySocketOwner =
   'onlineAppointments' | 'offlineAppointments' | 'admittedPatients' | 'onlineAppointmentsOld';
 
-const connections = new Map<NotifySocketOwner, NotifySocket>();
+const connections = new Map<NotifySocketOwner, Connection>();
 
 /** The "Cookie" header of the stored login-cookie pieces, or none while they are missing. */
 export async function storedCookieHeader(): Promise<string | undefined> {
@@ -37,12 +41,13 @@ export async function storedCookieHeader(): Promise<string | undefined> {
   return pieces.length ? pieces.join(' ') : undefined;
 }
 
-function open(): NotifySocket {
+function open(): Connection {
   const socket: Socket = io(config.serverHost, {
     path: NOTIFY_PATH,
     withCredentials: true,
     autoConnect: false,
   });
+  let closed = false;
   const connect = async () => {
     if (Platform.OS !== 'web') {
       try {
@@ -52,17 +57,21 @@ function open(): NotifySocket {
         devLog.warn('notify socket: stored cookies unreadable', String(error));
       }
     }
-    socket.connect();
+    if (!closed) socket.connect();
   };
   void connect();
   return {
     emit(event, payload) {
       socket.emit(event, payload);
     },
+    close() {
+      closed = true;
+      socket.disconnect();
+    },
   };
 }
 
-/** The owner's connection, opened on first use and never closed. */
+/** The owner's connection, opened on first use and kept until the sign-out. */
 export function getNotifySocket(owner: NotifySocketOwner): NotifySocket {
   let socket = connections.get(owner);
   if (!socket) {
@@ -70,4 +79,13 @@ export function getNotifySocket(owner: NotifySocketOwner): NotifySocket {
     connections.set(owner, socket);
   }
   return socket;
+}
+
+/**
+ * Closes every connection: at the sign-out, so nothing more goes out with the signed-out doctor's
+ * credentials, and the next doctor's screens open connections of their own.
+ */
+export function closeNotifySockets(): void {
+  for (const connection of connections.values()) connection.close();
+  connections.clear();
 }

@@ -33,11 +33,20 @@ export function getNotifySocket(owner: NotifySocketOwner): NotifySocket {
   return socket;
 }
 
+/** Owners whose connection was closed, in order. */
+export const closed: NotifySocketOwner[] = [];
+
+export function closeNotifySockets(): void {
+  closed.push(...connections.keys());
+  connections.clear();
+}
+
 export async function storedCookieHeader(): Promise<string | undefined> {
   return undefined;
 }
 
 export function resetFakeSocket(): void {
   emitted.length = 0;
+  closed.length = 0;
   failures.next = undefined;
 }

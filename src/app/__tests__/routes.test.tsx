@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ROUTE_NAMES } from '../routes';
+import { ROUTE_NAMES, SIGNED_IN_ROUTE_NAMES, SIGNED_OUT_ROUTE_NAMES } from '../routes';
 import { expectRouteOpensByName, renderShell } from '../../../test/routeShell';
 
 jest.mock('../screens', () => jest.requireActual('../../../test/shellScreens'));
@@ -46,16 +45,37 @@ const ROUTES_IN_ORDER = [
   'SignUp4Screen',
 ];
 
-test('the stack registers the 38 routes in order', async () => {
+const SIGNED_OUT = [
+  'LoginScreen',
+  'OnBoardingScreen',
+  'VerifyOtpScreen',
+  'SignUpScreen',
+  'SignUp2Screen',
+  'SignUp3Screen',
+  'SignUp4Screen',
+];
+
+test('the 38 routes in order: signed out only the sign-in ones exist, signed in only the others', async () => {
   expect(ROUTE_NAMES).toEqual(ROUTES_IN_ORDER);
-  await AsyncStorage.setItem('isLoggedIn', 'false');
-  const ref = await renderShell();
+  expect(SIGNED_OUT_ROUTE_NAMES).toEqual(SIGNED_OUT);
+  expect(SIGNED_IN_ROUTE_NAMES).toEqual(ROUTES_IN_ORDER.filter((name) => !SIGNED_OUT.includes(name)));
+
+  const signedOut = await renderShell({ signedIn: false });
   await screen.findByTestId('standIn.LoginScreen');
-  const stack = ref.getRootState()?.routes[0]?.state;
-  expect(stack?.routeNames).toEqual(ROUTES_IN_ORDER);
+  expect(signedOut.ref.getRootState()?.routeNames).toEqual(SIGNED_OUT);
+  screen.unmount();
+
+  const signedIn = await renderShell({ signedIn: true });
+  await screen.findByTestId('splash.page');
+  const root = signedIn.ref.getRootState();
+  expect(root?.routeNames).toEqual(['SignedIn']);
+  const drawer = root?.routes[0]?.state;
+  expect(drawer?.routeNames).toEqual(['Dashboard']);
+  expect(drawer?.routes[0]?.state?.routeNames).toEqual(SIGNED_IN_ROUTE_NAMES);
 });
 
-// every route but the splash opens by name; the second half of the table is in routes.open.test.tsx
+// every route but the splash opens by name, signed in or out as it belongs; the second half of the
+// table is in routes.open.test.tsx
 const OPENED_HERE = ROUTE_NAMES.filter((name) => name !== 'SplashHome').slice(0, 19);
 
 test.each(OPENED_HERE)('%s opens by name with its parameters', expectRouteOpensByName);

@@ -1,7 +1,9 @@
 /**
  * The drawer's content: the doctor's photo and name, the five main entries, "Settings" and
  * "Log out". The stored name, id and registration number are read again each time the drawer
- * opens, so a doctor who has just signed in is shown by name.
+ * opens. The drawer exists only while the doctor is signed in: a sign-out changes the store's
+ * sign-in state, and the app without a doctor takes its place. While closed, the drawer is out of
+ * the reach of the keyboard and of assistive technology.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,6 +22,7 @@ import {
 } from '../../components/icons';
 import { Colors } from '../../constants';
 import { deviceStore } from '../../platform/deviceStore';
+import { InertView } from '../../platform/inertView';
 import { devLog } from '../../platform/log';
 import { hp, scale, wp } from '../../utils';
 import type { RouteName } from '../routes';
@@ -31,15 +34,8 @@ const IDLE = '#131318';
 /** The drawer's navigation: the stack's routes are reached through its one screen. */
 export interface DrawerNavigationLike {
   navigate: (...args: any[]) => void;
-  reset?: (state: any) => void;
   closeDrawer?: () => void;
 }
-
-/** The navigator as it stands after a sign-out: the sign-in screen alone, nothing to go back to. */
-export const SIGNED_OUT_STATE = {
-  index: 0,
-  routes: [{ name: 'Dashboard', state: { index: 0, routes: [{ name: 'LoginScreen' }] } }],
-};
 
 export interface DashboardDrawerContentProps {
   navigation: DrawerNavigationLike;
@@ -137,15 +133,12 @@ export function DashboardDrawerContentView({ navigation, logout }: DashboardDraw
     signingOut.current = true;
     setIsLoading(true);
     try {
+      // the store's sign-in state turns false with the answer: the signed-in app, this drawer
+      // included, gives its place to the sign-in screen, and no back action returns to it
       await logout();
       await deviceStore.setItem('isLoggedIn', 'false');
       setIsLoading(false);
       setIsError(false);
-      // the signed-out doctor's screens go with the sign-out: no back action returns to them
-      if (navigation.reset) {
-        navigation.reset(SIGNED_OUT_STATE);
-        navigation.closeDrawer?.();
-      } else go('LoginScreen');
     } catch (error) {
       devLog.info('drawer: sign-out failed', error);
       setIsLoading(false);
@@ -156,9 +149,15 @@ export function DashboardDrawerContentView({ navigation, logout }: DashboardDraw
   };
 
   return (
-    <View style={styles.drawer} testID="drawer.content">
+    <InertView inert={drawerStatus === 'closed'} style={styles.drawer} testID="drawer.content">
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-        <Pressable style={styles.header} onPress={onHeader} testID="drawer.header.profile">
+        <Pressable
+          style={styles.header}
+          onPress={onHeader}
+          disabled={!stored.name}
+          accessibilityRole="button"
+          testID="drawer.header.profile"
+        >
           <View style={styles.photo}>
             {photoUri ? (
               <Image
@@ -219,7 +218,7 @@ export function DashboardDrawerContentView({ navigation, logout }: DashboardDraw
         onRequestClose={() => setIsError(false)}
         onRetry={() => setIsError(false)}
       />
-    </View>
+    </InertView>
   );
 }
 

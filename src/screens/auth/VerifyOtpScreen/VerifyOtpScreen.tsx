@@ -1,7 +1,8 @@
 /**
  * Sign-in, second step: the six-character code. A new code can be asked for once the 30-second
  * countdown has run out (or by "Try Again" after a failed check); a good code signs the doctor in
- * (the store writes the sign-in values) and opens the splash.
+ * (the store writes the sign-in values), and the signed-in app, opening at the splash, takes the
+ * place of the sign-in screens.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -90,7 +91,6 @@ export function VerifyOtpScreen({ navigation, route, sendOtp, login }: VerifyOtp
       .then(() => {
         inFlight.current = false;
         setBusy(false);
-        navigation.navigate('SplashHome');
       })
       .catch(() => {
         inFlight.current = false;

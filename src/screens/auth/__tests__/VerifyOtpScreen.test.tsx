@@ -68,11 +68,13 @@ test('the code field takes at most six characters', () => {
   expect(screen.getByTestId('verifyOtp.form.code').props.maxLength).toBe(6);
 });
 
-test('a good code signs in: the sign-in values are stored and the splash opens', async () => {
+// the sign-in state in the store puts the signed-in app, at its splash, in place of this screen
+test('a good code signs in: the sign-in values are stored and the store says signed in', async () => {
   const { store } = open();
   typeCode('482913');
   submit();
-  expect(await screen.findByText('SplashHome')).toBeTruthy();
+  await waitFor(() => expect(store.getState().user.isLoggedInState).toBe(true));
+  expect(screen.queryByTestId('loader.overlay')).toBeNull();
   expect(fake.callsTo(CHECK).map((c) => c.body)).toEqual([
     { user_id: PHONE, token: '482913', role: 'doctor' },
   ]);
@@ -88,13 +90,13 @@ test('a good code signs in: the sign-in values are stored and the splash opens',
 test('a double tap on "Submit" sends one check', async () => {
   let release: () => void = () => undefined;
   fake.on(CHECK, () => new Promise((ok) => (release = () => ok({ body: { data: { user_id: 41 } } }))));
-  open();
+  const { store } = open();
   typeCode('482913');
   submit();
   submit();
   await waitFor(() => expect(fake.callsTo(CHECK)).toHaveLength(1));
   await act(async () => release());
-  expect(await screen.findByText('SplashHome')).toBeTruthy();
+  await waitFor(() => expect(store.getState().user.isLoggedInState).toBe(true));
   expect(fake.callsTo(CHECK)).toHaveLength(1);
 });
 
