@@ -12,6 +12,8 @@ export const saveDocumentCopy = jest.fn(
   async (o: { fileName: string }) => `/storage/emulated/0/Download/${o.fileName}`,
 );
 
-export const shareDocument = jest.fn(async (_path: string, _mimeType: string, _title: string) => undefined);
+export const shareDocument = jest.fn(
+  async (_path: string, _mimeType: string, _title: string): Promise<'shared' | 'downloaded'> => 'shared',
+);
 
 export const askStoragePermission = jest.fn(async (_r: { title: string; message: string }) => true);

@@ -54,9 +54,13 @@ export async function saveDocumentCopy(o: SaveCopyOptions): Promise<string> {
   return res.path();
 }
 
+/** What became of a shared copy: handed to the share sheet, or (a browser that cannot share it) downloaded. */
+export type ShareOutcome = 'shared' | 'downloaded';
+
 /** Opens the share sheet on a saved file. */
-export async function shareDocument(path: string, mimeType: string, title: string): Promise<void> {
+export async function shareDocument(path: string, mimeType: string, title: string): Promise<ShareOutcome> {
   await Sharing.shareAsync(`file://${path}`, { mimeType, dialogTitle: title });
+  return 'shared';
 }
 
 export interface StorageRationale {

@@ -1,9 +1,10 @@
 /**
  * Browser stand-in for document fetching. The browser's cookie jar carries the login cookie to
  * the server (a page may not set a "Cookie" header itself), the "cached copy" is an object URL,
- * a saved copy is a browser download, and sharing uses the Web Share API where there is one.
+ * a saved copy is a browser download, and sharing uses the Web Share API where the browser can
+ * share the file; where it cannot, sharing falls back to the download.
  */
-import type { SaveCopyOptions, StorageRationale } from './documents';
+import type { SaveCopyOptions, ShareOutcome, StorageRationale } from './documents';
 
 export const BROWSER_CARRIES_COOKIES = true;
 
@@ -23,31 +24,46 @@ export async function fetchDocumentToCache(uri: string, headers: Record<string, 
   return URL.createObjectURL(await fetchBlob(uri, headers));
 }
 
+function download(url: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/**
+ * Fetches a copy and downloads it. A copy asked for without a notification is the one the share
+ * sheet takes: `shareDocument` hands it over, or downloads it when the browser cannot share it.
+ */
 export async function saveDocumentCopy(o: SaveCopyOptions): Promise<string> {
   const blob = await fetchBlob(o.uri, o.headers);
   const typed = blob.type ? blob : new Blob([blob], { type: o.mimeType });
   const url = URL.createObjectURL(typed);
   saved.set(url, { blob: typed, name: o.fileName });
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = o.fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  if (o.notify) download(url, o.fileName);
   return url;
 }
 
-export async function shareDocument(path: string, mimeType: string, title: string): Promise<void> {
+export async function shareDocument(path: string, mimeType: string, title: string): Promise<ShareOutcome> {
   const copy = saved.get(path);
+  if (!copy) throw new Error('The copy to share is gone');
   const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
-  if (copy && typeof nav.share === 'function') {
-    const file = new File([copy.blob], copy.name, { type: mimeType });
-    if (!nav.canShare || nav.canShare({ files: [file] })) {
+  const file = new File([copy.blob], copy.name, { type: mimeType });
+  if (typeof nav.share === 'function' && (!nav.canShare || nav.canShare({ files: [file] }))) {
+    try {
       await nav.share({ title, files: [file] });
+      return 'shared';
+    } catch (error) {
+      // the doctor closed the share sheet: nothing more to do
+      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
+      // refused (e.g. the tap's permission ran out while the copy was fetched): download instead
     }
   }
-  // without the Web Share API the browser download already handed the doctor the file
+  download(path, copy.name);
+  return 'downloaded';
 }
 
 /** A browser saves into its own downloads folder without asking. */

@@ -5,7 +5,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { AppBar, icons } from '../../components';
 import { Colors, PrescriptionTabsName } from '../../constants';
 import type { Appointment } from '../../types/models';
-import { moderateScale, scale, wp } from '../../utils';
+import { moderateScale, scale } from '../../utils';
 import { PrescriptionTabs } from './PrescriptionTabs';
 import { SavedNotesProvider } from './savedNotes';
 import { TabsView } from './TabsView';
@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.background },
   titleBox: { width: scale(310), maxWidth: '100%', alignItems: 'center' },
   title: { fontFamily: 'Poppins-Semibold', fontSize: moderateScale(20), color: '#0B5CAB' },
-  band: { height: scale(134), width: wp(100) },
+  // the window's width as it is now, also after the browser window is resized
+  band: { height: scale(134), width: '100%' },
   tab: { flex: 1 },
 });

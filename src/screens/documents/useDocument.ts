@@ -93,7 +93,10 @@ export function useCachedCopy(uri: string, pieces: CookiePieces, read: boolean):
   };
 }
 
-/** Saves a new copy into Downloads (alerting when it is there) or hands it to the share sheet. */
+/**
+ * Saves a new copy into Downloads (alerting when it is there) or hands it to the share sheet (in
+ * a browser that cannot share it, downloads it).
+ */
 export async function saveCopy(
   uri: string,
   pieces: CookiePieces,
@@ -119,8 +122,10 @@ export async function saveCopy(
   }
   try {
     const path = await saving;
-    if (share) await shareDocument(path, record.mimeType, SHARE_TITLE);
-    else showAlert(FILE_DOWNLOADED);
+    // a browser that cannot share the file downloads it instead, and says so as a download does
+    if (!share || (await shareDocument(path, record.mimeType, SHARE_TITLE)) === 'downloaded') {
+      showAlert(FILE_DOWNLOADED);
+    }
   } catch (e) {
     // the download manager reports its own failures in its notification
     devLog.warn(share ? 'share failed' : 'download failed', messageOf(e));

@@ -111,6 +111,15 @@ describe('download and share', () => {
     expect(alerted()).toEqual([]);
   });
 
+  test('a share that ended as a download (a browser that cannot share the file) says so', async () => {
+    docs.shareDocument.mockResolvedValueOnce('downloaded');
+    renderScreen('WebViewScreenSimple', WebViewScreenSimple, { params: { uri: invoicePdf } });
+    await screen.findByTestId('webViewScreenSimple.document.pdf');
+    fireEvent.press(screen.getByTestId('titleAppBar.bar.second'));
+    await waitFor(() => expect(alerted()).toEqual(['File Downloaded']));
+    expect(docs.shareDocument).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     [
       'a refused permission',
