@@ -269,6 +269,13 @@ export async function waitForText(page, text, { exact = true, timeout } = {}) {
   return locator;
 }
 
+/**
+ * The control a person can reach: by role and name, leaving out the ones inside an inert part of
+ * the page (the closed drawer), which the role query alone still finds.
+ */
+export const reachableByRole = (page, role, options) =>
+  page.getByRole(role, options).and(page.locator(':not([inert], [inert] *)'));
+
 /** An element by its testID (react-native-web renders it as data-testid). */
 export const byTestId = (page, id) => page.getByTestId(id);
 

@@ -35,8 +35,12 @@ const connector = connect((state: RootState) => ({ isLoggedInState: state.user.i
 type Props = ConnectedProps<typeof connector>;
 
 export function ScreensView({ isLoggedInState, updateUserState: setSignedInState }: Props) {
-  // what the device store said at start; from then on the store's sign-in state decides
+  // what the device store said at start; it goes into the store's sign-in state, which decides
+  // from the first drawing that shows it (the store's change may be drawn after this state's)
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [inStore, setInStore] = useState(false);
+  if (!inStore && signedIn !== null && isLoggedInState === signedIn) setInStore(true);
+  const current = inStore ? isLoggedInState : signedIn;
 
   useEffect(() => {
     let live = true;
@@ -60,7 +64,7 @@ export function ScreensView({ isLoggedInState, updateUserState: setSignedInState
   if (signedIn === null) return null;
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
-      {isLoggedInState ? (
+      {current ? (
         <Root.Screen name="SignedIn" component={DashboardStackNavigator} />
       ) : (
         SIGNED_OUT_ROUTE_NAMES.map((name) => <Root.Screen key={name} name={name} component={screens[name]} />)

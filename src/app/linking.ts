@@ -32,7 +32,13 @@ export interface Address {
   reopens?: false;
 }
 
-const invoice = { appointmentId: 'id!', clinicId: 'id', doctorID: 'id', patientId: 'id', patientName: 'text' } as const;
+const invoice = {
+  appointmentId: 'id!',
+  clinicId: 'id',
+  doctorID: 'id',
+  patientId: 'id',
+  patientName: 'text',
+} as const;
 
 export const ADDRESSES: Record<RouteName, Address> = {
   SplashHome: { path: '', reopens: false },
@@ -193,7 +199,10 @@ export const linkingConfig = {
 type Options = Parameters<typeof pathFromState>[1];
 
 /** The address of a navigation state: its screen's path and the parameters that path carries. */
-export function addressOf(state: Parameters<typeof pathFromState>[0], options: Options = linkingConfig): string {
+export function addressOf(
+  state: Parameters<typeof pathFromState>[0],
+  options: Options = linkingConfig,
+): string {
   return pathFromState(withFocusedParams(state as AnyState, writtenParams) as typeof state, options);
 }
 

@@ -149,7 +149,7 @@ export function DashboardDrawerContentView({ navigation, logout }: DashboardDraw
   };
 
   return (
-    <InertView inert={drawerStatus === 'closed'} style={styles.drawer} testID="drawer.content">
+    <InertView inert={drawerStatus === 'closed'} focusOnReach style={styles.drawer} testID="drawer.content">
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <Pressable
           style={styles.header}
