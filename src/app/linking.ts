@@ -128,9 +128,9 @@ function read(kind: ParamKind, text: unknown): unknown {
   }
 }
 
-const kindOf = (spec: string): { kind: ParamKind; needed: boolean } => ({
-  kind: spec.replace('!', '') as ParamKind,
-  needed: spec.endsWith('!'),
+const kindOf = (rule: string): { kind: ParamKind; needed: boolean } => ({
+  kind: rule.replace('!', '') as ParamKind,
+  needed: rule.endsWith('!'),
 });
 
 /** The written form of a route's parameters: only those its address carries. */
@@ -140,8 +140,8 @@ export function writtenParams(name: string, params: unknown): Record<string, str
     return undefined;
   }
   const out: Record<string, string> = {};
-  for (const [key, spec] of Object.entries(address.params)) {
-    const text = write(kindOf(spec).kind, (params as Record<string, unknown>)[key]);
+  for (const [key, rule] of Object.entries(address.params)) {
+    const text = write(kindOf(rule).kind, (params as Record<string, unknown>)[key]);
     if (text !== undefined) out[key] = text;
   }
   return Object.keys(out).length ? out : undefined;
@@ -156,8 +156,8 @@ export function readParams(name: string, raw: unknown): Record<string, unknown> 
   if (!address || address.reopens === false) return null;
   const given = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
   const out: Record<string, unknown> = {};
-  for (const [key, spec] of Object.entries(address.params ?? {})) {
-    const { kind, needed } = kindOf(spec);
+  for (const [key, rule] of Object.entries(address.params ?? {})) {
+    const { kind, needed } = kindOf(rule);
     const value = read(kind, given[key]);
     if (value !== undefined && !(needed && value === '')) out[key] = value;
     else if (needed) return null;
