@@ -2,13 +2,15 @@
  * The Tests tab: the lab tests ordered for the appointment, each removable at once, and the
  * sheet that orders another from the catalogue or as typed.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
+import { useLoad } from '../../../hooks/useLoad';
 import { Sheet, SheetLayer } from '../../../platform';
 import type { AppointmentTest } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { testList } from '../../../utils/visitRecords';
 import { failureMessage } from '../failureMessage';
 import { DeleteIcon } from '../recordIcons';
 import { BottomSheetAddTest, useAddTestForm } from './BottomSheetAddTest';
@@ -18,12 +20,10 @@ import type { AddTestProps } from './index';
 type FailureSource = 'list' | 'catalogue' | 'delete';
 type Failures = Partial<Record<FailureSource, string>>;
 
-const listOf = (tests: unknown): AppointmentTest[] =>
-  Array.isArray(tests) ? tests.filter((t): t is AppointmentTest => !!t && typeof t === 'object') : [];
+const settledEither = () => undefined;
 
 export function AddTest({
   appointmentData,
-  appointmentTests,
   testCategories,
   getAppointmentTestList,
   getTestCategories,
@@ -36,21 +36,12 @@ export function AddTest({
   const [sheetOpen, setSheetOpen] = useState(false);
   const form = useAddTestForm();
   const deleting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const failed = useCallback((source: FailureSource, message: string) => {
-    if (!mounted.current) return;
     setFailures((f) => ({ ...f, [source]: message }));
     setLatest(source);
   }, []);
   const succeeded = useCallback((source: FailureSource) => {
-    if (!mounted.current) return;
     setFailures((f) => {
       if (!(source in f)) return f;
       const rest = { ...f };
@@ -61,30 +52,24 @@ export function AddTest({
 
   const appointmentId = appointmentData?.id;
 
-  const fetchTest = useCallback(async () => {
-    try {
-      await getAppointmentTestList({ appointment_id: appointmentId });
-      succeeded('list');
-    } catch (error) {
-      failed('list', failureMessage(error));
-    }
-  }, [appointmentId, getAppointmentTestList, failed, succeeded]);
-
-  const fetchCatalogue = useCallback(async () => {
-    try {
-      await getTestCategories();
-      succeeded('catalogue');
-    } catch {
-      failed('catalogue', '');
-    }
-  }, [getTestCategories, failed, succeeded]);
-
-  useEffect(() => {
-    void fetchTest();
-  }, [fetchTest]);
-  useEffect(() => {
-    void fetchCatalogue();
-  }, [fetchCatalogue]);
+  // the tests shown and deleted are this appointment's own: until its load has answered the tab
+  // shows its loading state, never what the store still holds of another appointment
+  const list = useLoad(
+    getAppointmentTestList,
+    { appointment_id: appointmentId },
+    { onLoaded: () => succeeded('list'), onFailed: (error) => failed('list', failureMessage(error)) },
+  );
+  // the catalogue is the same for every appointment: the sheet offers what the store holds
+  const catalogue = useLoad(
+    getTestCategories,
+    {},
+    { onLoaded: () => succeeded('catalogue'), onFailed: () => failed('catalogue', '') },
+  );
+  const fetchTest = useCallback(() => list.reload().then(settledEither, settledEither), [list]);
+  const fetchCatalogue = useCallback(
+    () => catalogue.reload().then(settledEither, settledEither),
+    [catalogue],
+  );
 
   const removeTest = async (test: AppointmentTest) => {
     if (deleting.current) return;
@@ -98,7 +83,7 @@ export function AddTest({
       failed('delete', failureMessage(error));
     } finally {
       deleting.current = false;
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 
@@ -118,7 +103,8 @@ export function AddTest({
     if (catalogueFailed) void fetchCatalogue();
   };
 
-  const tests = listOf(appointmentTests);
+  const tests = useMemo(() => testList(list.data?.data?.tests), [list.data]);
+  const testsPending = list.data === undefined && list.status === 'loading';
 
   return (
     <SheetLayer>
@@ -141,6 +127,14 @@ export function AddTest({
             </Pressable>
           </View>
           <View style={styles.line} />
+          {testsPending ? (
+            <ActivityIndicator
+              size="small"
+              color={Colors.blue.main}
+              style={styles.loading}
+              testID="tests.list.loading"
+            />
+          ) : null}
           {tests.map((test, index) => (
             <View key={String(test.id ?? index)} style={styles.item} testID={`tests.list.${index}`}>
               <View style={styles.itemRow}>
@@ -197,6 +191,7 @@ const styles = StyleSheet.create({
   },
   addText: { color: Colors.white.pure, fontSize: moderateScale(13), fontFamily: 'Poppins-Medium' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray.border, marginVertical: scale(12) },
+  loading: { marginVertical: scale(12) },
   item: { paddingVertical: scale(8) },
   itemRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(12) },
   name: { flex: 1, color: Colors.black.main, fontSize: moderateScale(14), fontFamily: 'Poppins-SemiBold' },
