@@ -1,9 +1,8 @@
 /** The condition field with its list of suggestions, filtered by what is typed. */
 import React, { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '../../../constants';
+import { Colors, conditionsARRAY } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
-import { conditionsARRAY } from '../../../constants';
 import { filterConditions } from '../records';
 
 // react-native-web starts a press 50 ms after the pointer goes down, by when the field's blur would

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
-import { Alert } from 'react-native';
+import { Alert, Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Appointment } from '../../../types/models';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../../test/fakeFetch';
