@@ -73,14 +73,14 @@ appTest(
     await shown(page, 'drawer.items.OnlineAppointmentsV2').click();
     await shown(page, 'onlineAppointments.title').waitFor();
     await openMedicineTab(page, b.id);
-    await shown(page, 'addMedicine.lines.loading').waitFor();
-    await screenshot(page, 'own-records-b-loading');
-    // a while later, still no line of A, nor a delete that could reach it
+    // for a while: no line of A, nor a delete that could reach it; the tab shows its loading state
     for (let i = 0; i < 6; i++) {
       assert.equal(await visibleText(page, 'Augmentin A-line').count(), 0, "A's line shows on B's tab");
       assert.equal(await shown(page, 'addMedicine.lines.0.delete').count(), 0);
       await page.waitForTimeout(250);
     }
+    assert.equal(await shown(page, 'addMedicine.lines.loading').count(), 1);
+    await screenshot(page, 'own-records-b-loading');
     release();
     await visibleText(page, 'Risek B-line').waitFor();
     await shown(page, 'addMedicine.lines.loading').waitFor({ state: 'detached' });
