@@ -147,3 +147,59 @@ appTest(
     await screenshot(page, 'own-records-odd-patient-profile');
   },
 );
+
+appTest(
+  "a visit's clinic name as a record leaves the history standing; its vitals rows follow their key table",
+  { viewport: PHONE },
+  async ({ page }) => {
+    await page.route('**/api/appointment/history**', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      const [visit] = json.data.appointment_hist;
+      visit.clinic = { ...visit.clinic, name: { en: 'Shifa' } };
+      visit.vitals = {
+        vitals_json: {
+          Blood_Pressure: '120/80',
+          Pulse_Rate: '',
+          Pulse_Rate_m_min: '72',
+          Weight_o_kg_c_: '70',
+          weight: '80',
+          // what the Vitals tab saves beside its own temperature from a stored `temperature`
+          Temperature: '97',
+          Temperature_o_ºF_c_: '99.2',
+          temprature: '98',
+          Sp_O2: '97',
+        },
+      };
+      await route.fulfill({ response, json });
+    });
+    await openApp(page, { signedIn: true });
+    await waitForText(page, 'Greetings!');
+    await shown(page, 'bottomNavBar.items.PatientsScreenV2').click();
+    await shown(page, 'patientsScreen.row.0.optionsButton').click();
+    await shown(page, 'patientsScreen.row.0.history').click();
+    await shown(page, 'patientHistory.toggle.all').click();
+    await shown(page, 'patientHistory.row.0.open').click();
+    await waitForText(page, 'Latest History');
+    await page.waitForTimeout(400); // the sheet slides up
+    await screenshot(page, 'own-records-history-vitals');
+    const sheet = shown(page, 'patientHistory.sheet');
+    const order = ['• Temperature (ºF)', '• Weight (kg)', '• Blood Pressure', '• temprature', '• Sp_O2'];
+    const tops = [];
+    for (const label of order) {
+      const box = await sheet.getByText(label, { exact: true }).boundingBox();
+      assert.ok(box, `${label} shows`);
+      tops.push(box.y);
+    }
+    assert.deepEqual(
+      [...tops].sort((x, y) => x - y),
+      tops,
+      'the rows stand in the table’s order',
+    );
+    assert.equal(await sheet.getByText('• Pulse Rate (rate/min)', { exact: true }).count(), 0);
+    for (const value of ['99.2', '80', '120/80', '98', '97']) {
+      assert.equal(await sheet.getByText(value, { exact: true }).count(), 1, `${value} shows once`);
+    }
+    assert.equal(await page.getByText('[object Object]').count(), 0);
+  },
+);
