@@ -20,8 +20,6 @@ import type { AddConditionsProps } from './index';
 
 export const EMPTY_CONDITION_TEXT = 'please select any disease to add';
 
-const settledEither = () => undefined;
-
 export function AddConditions(props: AddConditionsProps) {
   const { appointmentData, navigation, getAttachments, getConditions, addCondition, deleteCondition } = props;
   const { getFeaturedMedicines } = props;
@@ -75,7 +73,7 @@ export function AddConditions(props: AddConditionsProps) {
       },
     },
   );
-  const fetchcondition = () => conditionsLoad.reload().then(settledEither, settledEither);
+  const fetchcondition = () => conditionsLoad.reload().catch(() => undefined);
   const busy = working || attachmentsLoad.status === 'loading';
 
   const addConditions = async () => {

@@ -54,14 +54,7 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
   // a failed group load leaves the group sheet without groups
   const groups = useLoad(getMedicineGroup, doctorId ? { doctor_id: doctorId } : null);
 
-  const getMedicineExpense = useCallback(
-    () =>
-      prescription.reload().then(
-        () => undefined,
-        () => undefined,
-      ),
-    [prescription],
-  );
+  const getMedicineExpense = useCallback(() => prescription.reload().catch(() => undefined), [prescription]);
 
   const onDelete = async (line: PrescriptionLine) => {
     const id = line.id;

@@ -20,8 +20,6 @@ import type { AddTestProps } from './index';
 type FailureSource = 'list' | 'catalogue' | 'delete';
 type Failures = Partial<Record<FailureSource, string>>;
 
-const settledEither = () => undefined;
-
 export function AddTest({
   appointmentData,
   testCategories,
@@ -65,11 +63,8 @@ export function AddTest({
     {},
     { onLoaded: () => succeeded('catalogue'), onFailed: () => failed('catalogue', '') },
   );
-  const fetchTest = useCallback(() => list.reload().then(settledEither, settledEither), [list]);
-  const fetchCatalogue = useCallback(
-    () => catalogue.reload().then(settledEither, settledEither),
-    [catalogue],
-  );
+  const fetchTest = useCallback(() => list.reload().catch(() => undefined), [list]);
+  const fetchCatalogue = useCallback(() => catalogue.reload().catch(() => undefined), [catalogue]);
 
   const removeTest = async (test: AppointmentTest) => {
     if (deleting.current) return;

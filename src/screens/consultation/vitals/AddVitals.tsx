@@ -194,11 +194,7 @@ export function AddVitals({
       onFailed: () => setFailure({ kind: 'load', message: '' }),
     },
   );
-  const loadVitals = () =>
-    vitalsLoad.reload().then(
-      () => undefined,
-      () => undefined,
-    );
+  const loadVitals = () => vitalsLoad.reload().catch(() => undefined);
 
   const updateVitals = async () => {
     if (saving.current) return;
