@@ -4,7 +4,7 @@
  * to the server at once and the list is loaded again, so the lines shown are what the server holds.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
 import { useLoad } from '../../../hooks/useLoad';
@@ -12,6 +12,7 @@ import { deviceStore, devLog, SheetLayer } from '../../../platform';
 import type { FrequentMedicine, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { lineList } from '../../../utils/visitRecords';
+import { ListLoading } from '../ListLoading';
 import { useFailureDialog } from '../useFailureDialog';
 import { BottomSheetAddMedicine } from './BottomSheetAddMedicine';
 import { BottomSheetAddMedicineGroup } from './BottomSheetAddMedicineGroup';
@@ -122,14 +123,7 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
           <Text style={styles.heading}>Add Medicine</Text>
         </View>
 
-        {linesPending ? (
-          <ActivityIndicator
-            size="small"
-            color={Colors.blue.main}
-            style={styles.loading}
-            testID="addMedicine.lines.loading"
-          />
-        ) : null}
+        {linesPending ? <ListLoading testID="addMedicine.lines.loading" /> : null}
         {lines.map((line, i) => {
           const { name, dose } = medicineOf(line);
           return (
@@ -233,7 +227,6 @@ const styles = StyleSheet.create({
     marginLeft: scale(8),
   },
   line: { paddingVertical: scale(8), borderBottomWidth: 1, borderBottomColor: '#E7E9EA' },
-  loading: { marginVertical: scale(12) },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
   lineText: { flex: 1 },
   lineName: { fontSize: moderateScale(16), fontFamily: 'Poppins-Medium', color: '#131318' },

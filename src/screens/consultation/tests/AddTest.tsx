@@ -12,6 +12,7 @@ import type { AppointmentTest } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { testList } from '../../../utils/visitRecords';
 import { failureMessage } from '../failureMessage';
+import { ListLoading } from '../ListLoading';
 import { DeleteIcon } from '../recordIcons';
 import { BottomSheetAddTest, useAddTestForm } from './BottomSheetAddTest';
 import type { AddTestProps } from './index';
@@ -122,14 +123,7 @@ export function AddTest({
             </Pressable>
           </View>
           <View style={styles.line} />
-          {testsPending ? (
-            <ActivityIndicator
-              size="small"
-              color={Colors.blue.main}
-              style={styles.loading}
-              testID="tests.list.loading"
-            />
-          ) : null}
+          {testsPending ? <ListLoading testID="tests.list.loading" /> : null}
           {tests.map((test, index) => (
             <View key={String(test.id ?? index)} style={styles.item} testID={`tests.list.${index}`}>
               <View style={styles.itemRow}>
@@ -186,7 +180,6 @@ const styles = StyleSheet.create({
   },
   addText: { color: Colors.white.pure, fontSize: moderateScale(13), fontFamily: 'Poppins-Medium' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray.border, marginVertical: scale(12) },
-  loading: { marginVertical: scale(12) },
   item: { paddingVertical: scale(8) },
   itemRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(12) },
   name: { flex: 1, color: Colors.black.main, fontSize: moderateScale(14), fontFamily: 'Poppins-SemiBold' },
