@@ -42,6 +42,11 @@ appTest(
     await byTestId(page, 'conditions.field.suggestion.Tuberculosis').click();
     await byTestId(page, 'conditions.field.suggestions').waitFor({ state: 'detached' });
     assert.equal(await field.inputValue(), 'Tuberculosis');
+    // a focus after the choice offers every suggestion again
+    await field.click();
+    await byTestId(page, 'conditions.field.suggestions').waitFor();
+    assert.equal(await page.locator('[data-testid^="conditions.field.suggestion."]').count(), 22);
+    assert.equal(await field.inputValue(), 'Tuberculosis');
 
     // a condition typed with blanks around it goes trimmed, and one with "&" and "/" comes off again
     const condition = 'Back & neck/shoulder pain';

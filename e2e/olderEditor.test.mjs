@@ -1,7 +1,7 @@
 // The all-in-one consultation editor, which no screen of the app links to: it takes the whole
 // appointment, which its address does not carry, so the test opens its route with the navigation object
-// of a mounted screen; it saves the first-version vitals and checks that the vitals the tabbed editor
-// recorded are still on the server.
+// of a mounted screen; it saves the first-version vitals and checks that the server holds exactly
+// those seven keys (no older copy of the tabbed editor's vitals beside them).
 import assert from 'node:assert/strict';
 import { appTest, byTestId, openApp, screenshot, serverDay, waitForText } from './harness.mjs';
 import { openRoute } from './openRoute.mjs';
@@ -9,7 +9,7 @@ import { openRoute } from './openRoute.mjs';
 const ONLINE = '99999';
 
 appTest(
-  'the older editor saves its vitals and keeps those of the tabbed editor',
+  'the older editor saves its seven vitals keys and no other',
   { viewport: { width: 360, height: 800 } },
   async ({ page }) => {
     await openApp(page, { signedIn: true });
@@ -18,7 +18,6 @@ appTest(
     await byTestId(page, 'onlineAppointments.title').waitFor();
     const target = (await serverDay(page, ONLINE)).find((a) => a.vitals?.vitals_json?.Blood_Pressure);
     assert.ok(target, 'the seed should give some online appointment today vitals of the tabbed editor');
-    const recorded = target.vitals.vitals_json;
 
     await openRoute(page, 'onlineAppointments.title', 'OnlineAppointmentDetails', {
       appointmentData: target,
@@ -38,11 +37,15 @@ appTest(
     await byTestId(page, 'successModal.buttons.okay').click();
 
     const after = (await serverDay(page, ONLINE)).find((a) => a.id === target.id).vitals.vitals_json;
-    for (const [key, value] of Object.entries(recorded)) assert.equal(after[key], value, `kept ${key}`);
-    assert.equal(after.pulseRate, '76');
-    assert.equal(after.temprature, '98.9');
-    assert.equal(after.bloodPressure, '118/76');
-    assert.equal(after.bmi, '');
+    assert.deepEqual(after, {
+      pulseRate: '76',
+      temprature: '98.9',
+      bloodPressure: '118/76',
+      bloodSugar: '',
+      weight: '',
+      height: '',
+      bmi: '',
+    });
 
     // the medicine section adds one flat line and shows it after the reload
     await byTestId(page, 'olderEditor.sections.medicine').click();

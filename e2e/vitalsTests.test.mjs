@@ -55,7 +55,7 @@ appTest(
     await field(page, 'weight').fill('7o');
     await shown(page, 'vitals.fields.weight.note').waitFor();
     assert.equal(await field(page, 'weight').inputValue(), '7o');
-    assert.doesNotMatch(await field(page, 'BMI').inputValue(), /NaN|Infinity/);
+    assert.equal(await field(page, 'BMI').inputValue(), '');
     await field(page, 'weight').fill('70');
     assert.equal(await field(page, 'BMI').inputValue(), '24.17');
 

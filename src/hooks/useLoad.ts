@@ -14,6 +14,11 @@
  * Only the reply to the latest request is taken; a reply that lands after a newer request, or after
  * the screen has gone, changes nothing. The store still receives every reply through its reducer.
  * `reload()` settles with the value, or rejects with the failure, of the load it started.
+ *
+ * `options.onLoaded` / `options.onFailed` run once for each load whose outcome is taken (the first
+ * load and every reload), never for a reply that was overtaken or that came after the screen went:
+ * the place for what a screen does with its own reply beyond showing it (fill a form, open its
+ * failure dialog).
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
@@ -42,7 +47,16 @@ export function loadKey(params: unknown): string | null {
   return JSON.stringify(params);
 }
 
-export function useLoad<P, T>(operation: LoadOperation<P, T>, params: P | null | undefined): Load<T> {
+export interface LoadOptions<T> {
+  onLoaded?: (value: T) => void;
+  onFailed?: (error: unknown) => void;
+}
+
+export function useLoad<P, T>(
+  operation: LoadOperation<P, T>,
+  params: P | null | undefined,
+  options?: LoadOptions<T>,
+): Load<T> {
   const key = loadKey(params);
   const [state, setState] = useState<State<T>>(() => ({
     key,
@@ -62,9 +76,11 @@ export function useLoad<P, T>(operation: LoadOperation<P, T>, params: P | null |
   const mounted = useRef(true);
   const operationRef = useRef(operation);
   const paramsRef = useRef(params);
+  const optionsRef = useRef(options);
   useLayoutEffect(() => {
     operationRef.current = operation;
     paramsRef.current = params;
+    optionsRef.current = options;
   });
 
   useEffect(() => {
@@ -88,16 +104,21 @@ export function useLoad<P, T>(operation: LoadOperation<P, T>, params: P | null |
     }
     return started.then(
       (outcome) => {
-        if (current()) setState({ key: forKey, status: 'loaded', data: outcome?.value, error: undefined });
+        if (current()) {
+          setState({ key: forKey, status: 'loaded', data: outcome?.value, error: undefined });
+          optionsRef.current?.onLoaded?.(outcome?.value);
+        }
         return outcome?.value;
       },
       (error: unknown) => {
-        if (current())
+        if (current()) {
           setState((s) =>
             s.key === forKey
               ? { ...s, status: 'failed', error }
               : { key: forKey, status: 'failed', data: undefined, error },
           );
+          optionsRef.current?.onFailed?.(error);
+        }
         throw error;
       },
     );

@@ -116,4 +116,35 @@ describe('useLoad', () => {
     await settle();
     expect(seen.status).toBe('loading');
   });
+
+  it('tells the screen of each outcome it takes, never of an overtaken one or one after the screen went', async () => {
+    const { operation, calls } = heldOperation();
+    const onLoaded = jest.fn();
+    const onFailed = jest.fn();
+    const { result, rerender, unmount } = renderHook(
+      ({ id }: { id: number }) => useLoad(operation, { id }, { onLoaded, onFailed }),
+      { initialProps: { id: 1 } },
+    );
+    rerender({ id: 2 });
+    calls[1]!.resolve('B');
+    await settle();
+    // A's reply lands after B's: the screen hears of B's alone
+    calls[0]!.reject(new Error('A failed late'));
+    await settle();
+    expect(onLoaded.mock.calls).toEqual([['B']]);
+    expect(onFailed).not.toHaveBeenCalled();
+    // a reload's failure is told too
+    const failure = new Error('Server down');
+    await act(async () => {
+      const reloaded = result.current.reload();
+      calls[2]!.reject(failure);
+      await reloaded.catch(() => undefined);
+    });
+    expect(onFailed.mock.calls).toEqual([[failure]]);
+    act(() => void result.current.reload().catch(() => undefined));
+    unmount();
+    calls[3]!.resolve('late');
+    await settle();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,36 +2,44 @@
  * The consultation record as the older day lists open it: the same tabs, with the appointment's
  * lists loaded into the store first.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ErrorModal, Loader } from '../../components';
+import { useLoad } from '../../hooks/useLoad';
 import { devLog } from '../../platform';
+import type { Appointment } from '../../types/models';
 import type { OnlineAppointmentDetailsV2Props } from './index';
 import { fetchAttachmentsAndMedicinesAndTests } from './preload';
 import { PrescriptionShell } from './PrescriptionShell';
 
+type PreloadFor = Pick<Appointment, 'id'> & { patient: { id?: unknown }; doctor: { id?: unknown } };
+
 export function OnlineAppointmentDetailsV2(props: OnlineAppointmentDetailsV2Props) {
   const { navigation, route, getTestCategories } = props;
   const appointmentData = route.params.appointmentData;
-  // the category load starts as the screen mounts, so the overlay is up from the first frame
-  const [busy, setBusy] = useState(true);
   const [errorOpen, setErrorOpen] = useState(false);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const fail = (error: unknown) => {
-      devLog.warn('consultation preload failed', String(error));
-      setBusy(false);
-      setErrorOpen(true);
-    };
-    if (appointmentData?.id != null && appointmentData.id !== '') {
-      fetchAttachmentsAndMedicinesAndTests(props, appointmentData).then(() => setBusy(false), fail);
-    }
-    getTestCategories().then(() => setBusy(false), fail);
-    // runs once, when the screen mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const fail = useCallback((error: unknown) => {
+    devLog.warn('consultation preload failed', String(error));
+    setErrorOpen(true);
   }, []);
+  const preload = useCallback(
+    (visit: PreloadFor) =>
+      fetchAttachmentsAndMedicinesAndTests(props, visit as Appointment).then(() => ({ value: true })),
+    [props],
+  );
+  const id = appointmentData?.id;
+  // the chain of this appointment; an appointment without an id loads only the categories
+  const chain = useLoad(
+    preload,
+    id != null && id !== ''
+      ? { id, patient: { id: appointmentData.patient?.id }, doctor: { id: appointmentData.doctor?.id } }
+      : null,
+    { onFailed: fail },
+  );
+  const categories = useLoad(getTestCategories, {}, { onFailed: fail });
+  // one overlay for both loads: it goes when the first of them has settled
+  const chainSettled = chain.status === 'loaded' || chain.status === 'failed';
+  const busy = categories.status === 'loading' && !chainSettled;
 
   return (
     <PrescriptionShell

@@ -54,6 +54,13 @@ export function TabsView({ selectedTab, appointmentData, navigation }: TabsViewP
   const code = tabCode(selectedTab);
   const Component = code === null ? undefined : TAB_COMPONENTS[code];
   if (!Component) return null;
-  // keyed by the tab, so a switch starts the new tab afresh
-  return <Component key={code} appointmentData={appointmentData} navigation={navigation} />;
+  // keyed by the tab and the appointment, so a switch, or another appointment handed to the same
+  // screen, starts the tab afresh: nothing typed or loaded for one appointment shows on another's
+  return (
+    <Component
+      key={`${code}|${String(appointmentData?.id)}`}
+      appointmentData={appointmentData}
+      navigation={navigation}
+    />
+  );
 }

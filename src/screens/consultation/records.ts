@@ -1,6 +1,5 @@
 /** Small pure helpers of the consultation record's tabs. */
 import { conditionsARRAY } from '../../constants';
-import type { Attachment, MedicalCondition } from '../../types/models';
 import { rowsContaining } from '../account/components/DropDownCommon';
 
 /** The suggestions whose name holds the typed text, ignoring case, in their order. */
@@ -12,17 +11,4 @@ export function uploadDay(createdOn: unknown): string {
   if (typeof createdOn !== 'string') return '';
   const day = createdOn.slice(0, 10);
   return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day.split('-').reverse().join('-') : day;
-}
-
-/** A list from the store without the holes a careless reply can leave. */
-export function attachmentsOf(list: unknown): Attachment[] {
-  return Array.isArray(list)
-    ? list.filter((a): a is Attachment => !!a && typeof a === 'object' && typeof a.file_path === 'string')
-    : [];
-}
-
-export function conditionsOf(list: unknown): MedicalCondition[] {
-  return Array.isArray(list)
-    ? list.filter((c): c is MedicalCondition => !!c && typeof c === 'object' && typeof c.title === 'string')
-    : [];
 }

@@ -5,9 +5,9 @@
 import React, { createContext, useContext, useState } from 'react';
 
 export interface SavedNotes {
-  /** note type id (0 for the patient, 1 internal) -> the text the server now holds */
-  get(type: number): string | undefined;
-  remember(type: number, text: string): void;
+  /** an appointment's note of one type (0 for the patient, 1 internal) as the server now holds it */
+  get(appointmentId: unknown, type: number): string | undefined;
+  remember(appointmentId: unknown, type: number, text: string): void;
 }
 
 const nothingSaved: SavedNotes = { get: () => undefined, remember: () => undefined };
@@ -16,8 +16,13 @@ const SavedNotesContext = createContext<SavedNotes>(nothingSaved);
 
 export function SavedNotesProvider({ children }: { children: React.ReactNode }) {
   const [store] = useState<SavedNotes>(() => {
-    const saved = new Map<number, string>();
-    return { get: (type) => saved.get(type), remember: (type, text) => void saved.set(type, text) };
+    // kept per appointment: the same screen may be handed another appointment
+    const saved = new Map<string, string>();
+    const key = (appointmentId: unknown, type: number) => `${String(appointmentId)}|${type}`;
+    return {
+      get: (appointmentId, type) => saved.get(key(appointmentId, type)),
+      remember: (appointmentId, type, text) => void saved.set(key(appointmentId, type), text),
+    };
   });
   return <SavedNotesContext.Provider value={store}>{children}</SavedNotesContext.Provider>;
 }

@@ -1,5 +1,5 @@
 /** One patient of the list: the recorded medical conditions and the reports, each opened in the viewer. */
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,10 +11,12 @@ import {
 } from 'react-native';
 import { AppBar, DoctorInfoBanner, icons } from '../../components';
 import { Colors } from '../../constants';
-import type { Attachment, MedicalCondition } from '../../types/models';
+import { useLoad } from '../../hooks/useLoad';
 import { moderateScale, scale } from '../../utils';
+import { textOf } from '../../utils/record';
+import { attachmentList, conditionList } from '../../utils/visitRecords';
 import { bannerDate } from '../appointments/dayList';
-import { objectEntries, patientReportUri } from './patientList';
+import { patientReportUri } from './patientList';
 import { DocumentIcon } from './DocumentIcon';
 import type { PatientProfileScreenProps } from './index';
 
@@ -30,30 +32,22 @@ export function NoRecordNotice({ noRecordText }: { noRecordText: string }) {
 }
 
 export function PatientProfileScreen(props: PatientProfileScreenProps) {
-  const { navigation, route, conditions, patientAttachments, getConditions, getPatientAttachments } = props;
+  const { navigation, route, getConditions, getPatientAttachments } = props;
   const patient = route.params?.patient;
   const [today] = useState(() => new Date());
-  // the store keys are shared with the consultation record: show them only once this patient's
-  // own loads have settled
-  const [settled, setSettled] = useState({ reports: false, conditions: false });
-
-  useEffect(() => {
-    let live = true;
-    const done = (key: 'reports' | 'conditions') => () => {
-      if (live) setSettled((s) => ({ ...s, [key]: true }));
-    };
-    if (!patient) return;
-    getPatientAttachments({ appointment_id: patient.appointment_id }).then(done('reports'), done('reports'));
-    getConditions({ patient_id: patient.id }).then(done('conditions'), done('conditions'));
-    return () => {
-      live = false;
-    };
-    // one load per opening of the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const conditionList = objectEntries<MedicalCondition>(conditions);
-  const reports = objectEntries<Attachment>(patientAttachments);
+  // the store keys are shared with the consultation record: the screen shows this patient's own
+  // loads, and its loading state until they have settled
+  const reportsLoad = useLoad(
+    getPatientAttachments,
+    patient ? { appointment_id: patient.appointment_id } : null,
+  );
+  const conditionsLoad = useLoad(getConditions, patient ? { patient_id: patient.id } : null);
+  const settled = {
+    reports: reportsLoad.status === 'loaded' || reportsLoad.status === 'failed',
+    conditions: conditionsLoad.status === 'loaded' || conditionsLoad.status === 'failed',
+  };
+  const conditionEntries = useMemo(() => conditionList(conditionsLoad.data?.data), [conditionsLoad.data]);
+  const reports = useMemo(() => attachmentList(reportsLoad.data?.data), [reportsLoad.data]);
 
   return (
     <View style={styles.screen} testID="patientProfile.screen">
@@ -63,8 +57,8 @@ export function PatientProfileScreen(props: PatientProfileScreenProps) {
       <DoctorInfoBanner
         screen={1}
         date={bannerDate(today)}
-        doctorName={patient?.name ?? ''}
-        title={patient?.phone_number ?? ''}
+        doctorName={textOf(patient?.name)}
+        title={textOf(patient?.phone_number)}
         source={PLACEHOLDER_PORTRAIT}
       />
       <Text style={styles.heading}>Patient Medical Conditions</Text>
@@ -74,11 +68,11 @@ export function PatientProfileScreen(props: PatientProfileScreenProps) {
           style={styles.spinner}
           testID="patientProfile.conditions.loading"
         />
-      ) : conditionList.length === 0 ? (
+      ) : conditionEntries.length === 0 ? (
         <NoRecordNotice noRecordText="No medical conditions record found" />
       ) : (
         <View style={styles.chips} testID="patientProfile.conditions.list">
-          {conditionList.map((c, i) => (
+          {conditionEntries.map((c, i) => (
             <View key={`${c.id ?? c.title}-${i}`} style={styles.chip}>
               <Text style={styles.chipText}>{c.title}</Text>
             </View>

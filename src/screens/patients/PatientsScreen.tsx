@@ -8,20 +8,24 @@ import { Colors } from '../../constants';
 import { dial } from '../../platform';
 import type { Clinic, Patient } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
+import { textOf } from '../../utils/record';
 import { NavyTitleBar } from './NavyTitleBar';
 import { usePatientsLoad, useSignedInDoctor } from './usePatientList';
 import type { PatientsScreenProps } from './index';
 
-export function PatientsScreen({ navigation, patients, clinicsData, getPatients }: PatientsScreenProps) {
+export function PatientsScreen({ navigation, clinicsData, getPatients }: PatientsScreenProps) {
   const clinicList = useMemo(
     () => (Array.isArray(clinicsData) ? (clinicsData as Clinic[]).filter(Boolean) : []),
     [clinicsData],
   );
-  const items = useMemo(() => clinicList.map((c) => ({ label: c.name, value: String(c.id) })), [clinicList]);
+  const items = useMemo(
+    () => clinicList.map((c) => ({ label: textOf(c.name), value: String(c.id) })),
+    [clinicList],
+  );
   const doctor = useSignedInDoctor();
   const [pickedId, setPickedId] = useState<string | null>(null);
   const clinic = clinicList.find((c) => String(c.id) === pickedId) ?? clinicList[0];
-  const list = usePatientsLoad(getPatients, doctor, clinic, patients);
+  const list = usePatientsLoad(getPatients, doctor, clinic);
 
   return (
     <View style={styles.screen} testID="patientsOld.screen">

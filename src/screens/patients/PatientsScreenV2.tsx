@@ -15,6 +15,7 @@ import { Colors, isOnlineClinic } from '../../constants';
 import { doctorPhotoUri } from '../../api/addresses';
 import type { Clinic, Patient } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
+import { textOf } from '../../utils/record';
 import { bannerDate } from '../appointments/dayList';
 import { ActionPopover } from '../appointments/components/ActionPopover';
 import { searchPatients } from './patientList';
@@ -93,7 +94,7 @@ function OptionButton({ label, onPress, testID }: { label: string; onPress: () =
 }
 
 export function PatientsScreenV2(props: PatientsScreenV2Props) {
-  const { navigation, patients, clinicsData, getPatients } = props;
+  const { navigation, clinicsData, getPatients } = props;
   const clinicList = useMemo(
     () => (Array.isArray(clinicsData) ? (clinicsData as Clinic[]).filter(Boolean) : []),
     [clinicsData],
@@ -109,7 +110,7 @@ export function PatientsScreenV2(props: PatientsScreenV2Props) {
     open: false,
     patient: null,
   });
-  const list = usePatientsLoad(getPatients, doctor, clinic, patients);
+  const list = usePatientsLoad(getPatients, doctor, clinic);
   const shown = useMemo(() => searchPatients(list.loaded, search), [list.loaded, search]);
   const bookable = !!clinic && !isOnlineClinic(clinic.id);
 
@@ -134,7 +135,7 @@ export function PatientsScreenV2(props: PatientsScreenV2Props) {
         onMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >
         <Text style={styles.title} numberOfLines={1} testID="patientsScreen.bar.title">
-          {clinic?.name ?? ''}
+          {textOf(clinic?.name)}
         </Text>
       </AppBar>
       <PatientsBanner

@@ -13,20 +13,13 @@ import {
   getUnAvailability,
 } from '../../api/operations';
 import type { RootStackParamList } from '../../app/routes';
-import type {
-  Attachment,
-  Clinic,
-  MedicalCondition,
-  Patient,
-  ScheduleSlot,
-  UnavailabilityPeriod,
-} from '../../types/models';
+import type { Clinic, ScheduleSlot, UnavailabilityPeriod } from '../../types/models';
 import { PatientsScreenV2 } from './PatientsScreenV2';
 import { PatientsScreen } from './PatientsScreen';
 import { PatientProfileScreen } from './PatientProfileScreen';
 
+// the lists show the reply of their own load; the store still receives it
 const listState = (state: RootState) => ({
-  patients: state.user.patients as Patient[] | null | undefined,
   clinicsData: state.user.clinicsData as Clinic[] | null | undefined,
 });
 
@@ -59,12 +52,9 @@ export type PatientsScreenProps = ConnectedProps<typeof listConnector> &
 export const PatientsScreenV2Container = bookingListConnector(PatientsScreenV2);
 export const PatientsScreenContainer = listConnector(PatientsScreen);
 
-const profileConnector = connect(
-  (state: RootState) => ({
-    conditions: state.user.conditions as MedicalCondition[] | null | undefined,
-    patientAttachments: state.user.patientAttachments as Attachment[] | null | undefined,
-  }),
-  (dispatch) => bindOperations(dispatch, { getConditions, getPatientAttachments }),
+// the profile shows the replies of its own loads; the store still receives them
+const profileConnector = connect(null, (dispatch) =>
+  bindOperations(dispatch, { getConditions, getPatientAttachments }),
 );
 
 export type PatientProfileScreenProps = ConnectedProps<typeof profileConnector> &

@@ -2,13 +2,6 @@
 import { baseUrl } from '../../api/requests';
 import type { Patient } from '../../types/models';
 
-/** Real entries only: a reply can hold nulls or half-formed rows. */
-export function patientEntries(list: unknown): Patient[] {
-  return Array.isArray(list)
-    ? (list.filter((p) => p && typeof p === 'object' && (p as Patient).id != null) as Patient[])
-    : [];
-}
-
 /** The object entries of a list in a reply: nulls and plain values left out; no list gives none. */
 export const objectEntries = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];

@@ -1,9 +1,11 @@
 /** The doctor, the selected clinic and the load of its patients, shared by both patient lists. */
 import { useEffect, useMemo, useState } from 'react';
 import { deviceStore, devLog } from '../../platform';
-import type { Clinic, Patient } from '../../types/models';
+import type { Reply } from '../../api/requests';
+import { useLoad } from '../../hooks/useLoad';
+import type { Clinic } from '../../types/models';
+import { patientList } from '../../utils/visitRecords';
 import { failureText } from '../appointments/dayList';
-import { patientEntries } from './patientList';
 
 export interface SignedInDoctor {
   /** true once the device store was read */
@@ -29,7 +31,7 @@ export function useSignedInDoctor(): SignedInDoctor {
   return doctor;
 }
 
-type GetPatients = (params: { doctor_id: string; clinic_id: string }) => Promise<unknown>;
+type GetPatients = (params: { doctor_id: string; clinic_id: string }) => Promise<{ value: Reply }>;
 
 /**
  * Loads the selected clinic's patients whenever the doctor or the clinic changes. Only the latest
@@ -39,53 +41,32 @@ export function usePatientsLoad(
   getPatients: GetPatients,
   doctor: SignedInDoctor,
   clinic: Clinic | undefined,
-  stored: unknown,
 ) {
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<{ key: string; ok: boolean } | null>(null);
   const [errorOpen, setErrorOpen] = useState(false);
   const [errorText, setErrorText] = useState('');
   const clinicId = clinic?.id;
   const { doctorId } = doctor;
   // no request before both the doctor and a clinic are known
   const known = !!doctorId && clinicId !== undefined && clinicId !== null && String(clinicId) !== '';
-  const key = known ? `${doctorId}|${clinicId}|${attempt}` : null;
-
-  useEffect(() => {
-    if (!key || !doctorId) return;
-    let live = true;
-    getPatients({ doctor_id: doctorId, clinic_id: String(clinicId) }).then(
-      () => {
-        if (live) setSettled({ key, ok: true });
-      },
-      (e: unknown) => {
-        if (!live) return;
-        setSettled({ key, ok: false });
-        setErrorText(failureText(e, ''));
-        setErrorOpen(true);
-      },
-    );
-    // a reply to an earlier clinic, or after the screen is gone, changes nothing here
-    return () => {
-      live = false;
-    };
-    // the key holds the doctor, the clinic and the attempt
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-
-  const patients = useMemo(() => patientEntries(stored), [stored]);
-  const own = key !== null && settled?.key === key;
+  const load = useLoad(getPatients, known ? { doctor_id: doctorId, clinic_id: String(clinicId) } : null, {
+    onFailed: (e) => {
+      setErrorText(failureText(e, ''));
+      setErrorOpen(true);
+    },
+  });
+  // the entries read once, here: a name or a number that came as a record shows as no text
+  const patients = useMemo(() => patientList(load.data?.data), [load.data]);
   return {
-    /** the clinic's own list once its load has settled; empty before and after a failure */
-    loaded: own && settled.ok ? patients : ([] as Patient[]),
+    /** the clinic's own list once its load has settled; empty before */
+    loaded: patients,
     total: patients.length,
-    busy: !doctor.read || (key !== null && !own),
+    busy: !doctor.read || load.status === 'loading',
     errorOpen,
     errorText,
     closeError: () => setErrorOpen(false),
     retry: () => {
       setErrorOpen(false);
-      setAttempt((n) => n + 1);
+      load.reload().catch(() => undefined);
     },
   };
 }

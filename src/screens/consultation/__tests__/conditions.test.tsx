@@ -121,6 +121,41 @@ test('another patient’s chips and files in the store never show before this ta
   expect(screen.queryByTestId('conditions.chips.Epilepsy')).toBeNull();
 });
 
+test('a focus shows all 22 suggestions, also after a choice; typing narrows them', async () => {
+  await open();
+  const field = screen.getByTestId('conditions.field.input');
+  const suggestions = () =>
+    within(screen.getByTestId('conditions.field.suggestions')).getAllByRole('button').length;
+  fireEvent(field, 'focus');
+  expect(suggestions()).toBe(22);
+  fireEvent.changeText(field, 'tub');
+  expect(suggestions()).toBe(1);
+  fireEvent.press(screen.getByTestId('conditions.field.suggestion.Tuberculosis'));
+  expect(field.props.value).toBe('Tuberculosis');
+  fireEvent(field, 'focus');
+  expect(suggestions()).toBe(22);
+  expect(field.props.value).toBe('Tuberculosis');
+});
+
+test('a chip or a document whose texts came as records or lists leaves the others standing', async () => {
+  fake.on('GET /patient/pre-condition/get', {
+    body: { data: [{ title: { en: 'Asthma' } }, { title: ['x'] }, { title: 'Asthma' }, null] },
+  });
+  fake.on('GET /appointment/attachment/get', {
+    body: {
+      data: [
+        { id: 1, file_path: 'scan 1.pdf', description: { text: 'Chest' }, created_on: ['2026'] },
+        { id: 2, file_path: { name: 'x' } },
+      ],
+    },
+  });
+  await open();
+  expect(screen.getAllByTestId(/^conditions\.chips\.[^.]+$/)).toHaveLength(1);
+  const card = screen.getByTestId('conditions.documents.scan 1.pdf');
+  expect(card).toHaveTextContent('scan 1.pdf');
+  expect(screen.queryByText('No attachments found')).toBeNull();
+});
+
 describe('adding a condition', () => {
   test('a chosen suggestion fills the field; the trimmed text is sent, the field empties and the chips reload', async () => {
     await open();

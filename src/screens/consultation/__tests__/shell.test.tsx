@@ -1,5 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen, renderWithStore } from '../../../../test/render';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
@@ -7,6 +7,7 @@ import type { Appointment } from '../../../types/models';
 import { OnlineAppointmentDetailsV2Container, PrescriptionContainer, TabsView, tabCode } from '../index';
 import { fetchAttachmentsAndMedicinesAndTests, type PreloadOperations } from '../preload';
 import { untilGone } from '../../../../test/untilGone';
+import { SavedNotesProvider } from '../savedNotes';
 
 const appointment: Appointment = {
   id: 42,
@@ -74,6 +75,30 @@ describe('tab codes', () => {
     const drawn = host.findAll((node) => typeof node.type === 'string' && node !== host);
     expect(drawn.length > 0).toBe(shows);
   });
+});
+
+test('another appointment handed to the same tab view starts its tab afresh, typed text and saved notes alike', async () => {
+  const fake = answerAll().on('POST /appointment/internal/notes/add', { body: { data: {} } });
+  const other: Appointment = { ...appointment, id: 43, internal_notes: 'first visit' };
+  function Host() {
+    const [shown, setShown] = useState(appointment);
+    return (
+      <SavedNotesProvider>
+        <Pressable testID="host.other" onPress={() => setShown(other)} />
+        <Pressable testID="host.back" onPress={() => setShown(appointment)} />
+        <TabsView selectedTab={5} appointmentData={shown} />
+      </SavedNotesProvider>
+    );
+  }
+  renderWithStore(<Host />);
+  const field = () => screen.getByTestId('notes.field.input');
+  fireEvent.changeText(field(), 'seen again today');
+  fireEvent.press(screen.getByTestId('notes.save'));
+  await waitFor(() => expect(fake.callsTo('POST /appointment/internal/notes/add')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('host.other'));
+  expect(field().props.value).toBe('first visit');
+  fireEvent.press(screen.getByTestId('host.back'));
+  expect(field().props.value).toBe('seen again today');
 });
 
 describe('the preload chain', () => {

@@ -2,16 +2,18 @@
  * The Conditions tab: the patient's provisional diagnoses as chips with a field to add one, and the
  * appointment's documents, each opening in the document viewer.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appointmentDocumentUri } from '../../../api/addresses';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
+import { useLoad } from '../../../hooks/useLoad';
 import { deviceStore, devLog, showAlert } from '../../../platform';
 import type { Attachment } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { attachmentList, conditionList } from '../../../utils/visitRecords';
 import { AddCircleIcon, CrossIcon } from '../icons';
-import { attachmentsOf, conditionsOf, uploadDay } from '../records';
+import { uploadDay } from '../records';
 import { useFailureDialog } from '../useFailureDialog';
 import { ConditionField } from './ConditionField';
 import type { AddConditionsProps } from './index';
@@ -24,20 +26,12 @@ export function AddConditions(props: AddConditionsProps) {
   const appointmentId = appointmentData.id;
   const patientId = appointmentData.patient?.id;
   const [conditionText, setConditionText] = useState('');
-  // the files load starts as the tab mounts
-  const [busy, setBusy] = useState(true);
+  // an add or a removal on its way
+  const [working, setWorking] = useState(false);
   const { errorOpen, showFailure, hideFailure } = useFailureDialog();
-  // the store's lists are shared: show them once this tab's own loads have answered
-  const [conditionsLoaded, setConditionsLoaded] = useState(false);
-  const [attachmentsLoaded, setAttachmentsLoaded] = useState(false);
   const adding = useRef(false);
   // the chips whose removal is on its way: a second tap sends nothing
   const removing = useRef(new Set<string>());
-
-  const showError = useCallback(() => {
-    setBusy(false);
-    showFailure();
-  }, [showFailure]);
 
   // the Medicine tab shows the doctor's frequent medicines: refresh them, without waiting
   const getFrequentlyUsedMedicines = useCallback(
@@ -47,55 +41,40 @@ export function AddConditions(props: AddConditionsProps) {
           getFeaturedMedicines({ doctor_id: doctorId }).catch((error: unknown) =>
             devLog.info('frequent medicines not refreshed', String(error)),
           );
-          setBusy(false);
         },
         (error: unknown) => {
           devLog.warn('user_id unreadable', String(error));
-          showError();
+          showFailure();
         },
       ),
-    [getFeaturedMedicines, showError],
+    [getFeaturedMedicines, showFailure],
   );
 
-  const fetchcondition = useCallback(
-    () =>
-      getConditions({ patient_id: patientId }).then(
-        () => {
-          setConditionsLoaded(true);
-          return getFrequentlyUsedMedicines();
-        },
-        (error: unknown) => {
-          setConditionsLoaded(true);
-          devLog.warn('conditions load failed', String(error));
-          showError();
-        },
-      ),
-    [getConditions, getFrequentlyUsedMedicines, patientId, showError],
+  // the chips and cards are this patient's and this appointment's own: the store's lists may still
+  // be another's until these loads answer
+  const conditionsLoad = useLoad(
+    getConditions,
+    { patient_id: patientId },
+    {
+      onLoaded: () => void getFrequentlyUsedMedicines(),
+      onFailed: (error) => {
+        devLog.warn('conditions load failed', String(error));
+        showFailure();
+      },
+    },
   );
-
-  const fetchAttachments = useCallback(
-    () =>
-      getAttachments({ appointment_id: appointmentId }).then(
-        () => {
-          setAttachmentsLoaded(true);
-          setBusy(false);
-        },
-        (error: unknown) => {
-          setAttachmentsLoaded(true);
-          devLog.warn('attachments load failed', String(error));
-          showError();
-        },
-      ),
-    [getAttachments, appointmentId, showError],
+  const attachmentsLoad = useLoad(
+    getAttachments,
+    { appointment_id: appointmentId },
+    {
+      onFailed: (error) => {
+        devLog.warn('attachments load failed', String(error));
+        showFailure();
+      },
+    },
   );
-
-  useEffect(() => {
-    void fetchAttachments();
-  }, [fetchAttachments]);
-
-  useEffect(() => {
-    void fetchcondition();
-  }, [fetchcondition]);
+  const fetchcondition = () => conditionsLoad.reload().catch(() => undefined);
+  const busy = working || attachmentsLoad.status === 'loading';
 
   const addConditions = async () => {
     const condition = conditionText.trim();
@@ -105,16 +84,16 @@ export function AddConditions(props: AddConditionsProps) {
     }
     if (adding.current) return;
     adding.current = true;
-    setBusy(true);
+    setWorking(true);
     try {
       await addCondition({ patient_id: patientId, medical_condition: condition });
       // empty the field unless the doctor has typed the next condition while this one went
       setConditionText((typed) => (typed.trim() === condition ? '' : typed));
-      setBusy(false);
+      setWorking(false);
       void fetchcondition();
     } catch (error) {
       // the typed text stays for another try
-      setBusy(false);
+      setWorking(false);
       showAlert(String(error));
     } finally {
       adding.current = false;
@@ -124,14 +103,15 @@ export function AddConditions(props: AddConditionsProps) {
   const removeCondition = async (title: string) => {
     if (removing.current.has(title)) return;
     removing.current.add(title);
-    setBusy(true);
+    setWorking(true);
     try {
       await deleteCondition({ patient_id: patientId, medical_condition: title });
       void fetchcondition();
-      setBusy(false);
+      setWorking(false);
     } catch (error) {
       devLog.warn('condition not removed', String(error));
-      showError();
+      setWorking(false);
+      showFailure();
     } finally {
       removing.current.delete(title);
     }
@@ -140,8 +120,9 @@ export function AddConditions(props: AddConditionsProps) {
   const openDocument = (item: Attachment) =>
     navigation?.navigate('WebViewScreen', { uri: appointmentDocumentUri(appointmentId, item.file_path) });
 
-  const conditions = conditionsLoaded ? conditionsOf(props.conditions) : [];
-  const attachments = attachmentsLoaded ? attachmentsOf(props.appointmentAttachments) : [];
+  const conditions = conditionList(conditionsLoad.data?.data);
+  const attachments = attachmentList(attachmentsLoad.data?.data);
+  const attachmentsLoaded = attachmentsLoad.data !== undefined || attachmentsLoad.status === 'failed';
 
   return (
     <ScrollView

@@ -1,7 +1,7 @@
 /** The condition field with its list of suggestions, filtered by what is typed. */
 import React, { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '../../../constants';
+import { Colors, conditionsARRAY } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
 import { filterConditions } from '../records';
 
@@ -16,9 +16,12 @@ export interface ConditionFieldProps {
 
 export function ConditionField({ value, onChangeText }: ConditionFieldProps) {
   const [open, setOpen] = useState(false);
+  // a focus shows every suggestion, whatever the field holds (a choice made before, too); typing
+  // narrows them to the typed text
+  const [narrowed, setNarrowed] = useState(false);
   // a press on a suggestion blurs the field first in a browser: keep the list until it lands
   const choosing = useRef(false);
-  const shown = useMemo(() => filterConditions(value), [value]);
+  const shown = useMemo(() => (narrowed ? filterConditions(value) : conditionsARRAY), [narrowed, value]);
 
   const choose = (name: string) => {
     choosing.current = false;
@@ -33,9 +36,13 @@ export function ConditionField({ value, onChangeText }: ConditionFieldProps) {
         value={value}
         onChangeText={(text) => {
           onChangeText(text);
+          setNarrowed(true);
           setOpen(true);
         }}
-        onFocus={() => setOpen(true)}
+        onFocus={() => {
+          setNarrowed(false);
+          setOpen(true);
+        }}
         onBlur={() => {
           if (!choosing.current) setOpen(false);
         }}

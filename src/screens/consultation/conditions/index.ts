@@ -6,17 +6,12 @@ import {
   getConditions,
   getFeaturedMedicines,
 } from '../../../api/operations';
-import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
 import type { ConsultationTabProps } from '../tabTypes';
 import { AddConditions } from './AddConditions';
 
-const mapState = (state: RootState) => ({
-  conditions: state.user.conditions as unknown,
-  appointmentAttachments: state.user.appointmentAttachments as unknown,
-});
-
-const connector = connect(mapState, (dispatch) =>
+// the tab shows the replies of its own loads; the store still receives them
+const connector = connect(null, (dispatch) =>
   bindOperations(dispatch, {
     getAttachments,
     getConditions,

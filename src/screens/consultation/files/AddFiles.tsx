@@ -2,7 +2,7 @@
  * The Files tab: a photo from the camera or a PDF or picture from the device, uploaded to the
  * appointment; the appointment's files, each opening in the document viewer or deleted.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appointmentFileUri } from '../../../api/addresses';
 import { checkPickedFile } from '../../../api/fileCheck';
@@ -11,12 +11,13 @@ import { isTimeout } from '../../../api/requests';
 import { toUploadFile, upload, UPLOAD_PATHS } from '../../../api/upload';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
+import { useLoad } from '../../../hooks/useLoad';
 import { devLog, ensureCameraPermission, pickDocument, showAlert, takePhoto } from '../../../platform';
 import type { Attachment, PickedFile } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { attachmentList } from '../../../utils/visitRecords';
 import { CameraIcon, DeleteIcon, GalleryIcon } from '../icons';
 import { failureMessage } from '../failureMessage';
-import { attachmentsOf } from '../records';
 import { useFailureDialog } from '../useFailureDialog';
 import type { AddFilesProps } from './index';
 
@@ -28,34 +29,28 @@ export function AddFiles(props: AddFilesProps) {
   const patientId = appointmentData.patient?.id;
   const [chosen, setChosen] = useState<PickedFile[] | null>(null);
   const [busy, setBusy] = useState(false);
-  const [listLoaded, setListLoaded] = useState(false);
   const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog();
   const uploading = useRef(false);
   // the files whose deletion is on its way: a second tap on one would only be told "not found"
   const deleting = useRef(new Set<string>());
 
-  /** Loads this appointment's list; true when it loaded. */
-  const fetchAttachments = useCallback(
-    () =>
-      getAttachments({ appointment_id: appointmentId }).then(
-        () => {
-          setListLoaded(true);
-          return true;
-        },
-        (error: unknown) => {
-          setListLoaded(true);
-          setBusy(false);
-          showFailure(failureMessage(error));
-          return false;
-        },
-      ),
-    [getAttachments, appointmentId, showFailure],
+  // the store's list may still be another appointment's: the rows are this one's own load
+  const list = useLoad(
+    getAttachments,
+    { appointment_id: appointmentId },
+    {
+      onFailed: (error) => {
+        setBusy(false);
+        showFailure(failureMessage(error));
+      },
+    },
   );
-
-  // the store's list may still be another appointment's: load this one's before showing it
-  useEffect(() => {
-    void fetchAttachments();
-  }, [fetchAttachments]);
+  /** Loads this appointment's list again; true when it loaded (a failure shows in the dialog). */
+  const fetchAttachments = () =>
+    list.reload().then(
+      () => true,
+      () => false,
+    );
 
   /** A picked file is chosen only when it may be sent; otherwise the doctor is told why. */
   const choose = async (files: PickedFile[]) => {
@@ -145,7 +140,7 @@ export function AddFiles(props: AddFilesProps) {
       uri: appointmentFileUri(patientId, appointmentId, item.file_path),
     });
 
-  const attachments = listLoaded ? attachmentsOf(props.appointmentAttachments) : [];
+  const attachments = attachmentList(list.data?.data);
   const chosenName = fileNameOf(chosen?.[0]);
 
   return (

@@ -3,17 +3,22 @@
  * add-medicine and medicine-group sheets, and the doctor's frequent medicines. Every change goes
  * to the server at once and the list is loaded again, so the lines shown are what the server holds.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
+import { useLoad } from '../../../hooks/useLoad';
 import { deviceStore, devLog, SheetLayer } from '../../../platform';
-import type { FrequentMedicine, MedicineGroup, PrescriptionLine } from '../../../types/models';
+import type { FrequentMedicine, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { lineList } from '../../../utils/visitRecords';
+import { ListLoading } from '../ListLoading';
+import { useFailureDialog } from '../useFailureDialog';
 import { BottomSheetAddMedicine } from './BottomSheetAddMedicine';
 import { BottomSheetAddMedicineGroup } from './BottomSheetAddMedicineGroup';
 import { AddIcon, DeleteIcon, MedicinePicture } from './icons';
 import { medicineOf } from './medicineForm';
+import { frequentList, groupList, sameFrequent, searchItems } from './medicineReplies';
 import { messageOf } from './types';
 import type { AddMedicineProps } from './index';
 
@@ -22,17 +27,15 @@ type OpenSheet = 'single' | 'group' | null;
 const lineKey = (line: PrescriptionLine, i: number) => `${line.id ?? 'line'}-${i}`;
 
 export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
-  const { appointmentData, medicines, medicineSearchResult, featuredMedicines } = props;
+  const { appointmentData, medicineSearchResult, featuredMedicines } = props;
   const { getMedcinesExpenseData, getMedicineGroup, deleteMedicine } = props;
   const appointmentId = appointmentData?.id;
 
   const [doctorId, setDoctorId] = useState<string | null>(null);
-  const [groupsData, setGroupsData] = useState<MedicineGroup[]>([]);
   const [frequentMedicineSelected, setFrequentMedicineSelected] = useState<FrequentMedicine | null>(null);
   const [isVisible, setIsVisible] = useState(false);
   const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
-  const [errorText, setErrorText] = useState('');
-  const [errorOpen, setErrorOpen] = useState(false);
+  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog();
   const deleting = useRef(new Set<string | number>());
 
   useEffect(() => {
@@ -42,31 +45,17 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
       .catch((e: unknown) => devLog.warn('user_id unreadable', String(e)));
   }, []);
 
-  useEffect(() => {
-    if (!doctorId) return;
-    getMedicineGroup({ doctor_id: doctorId }).then(
-      ({ value }) => setGroupsData(Array.isArray(value?.data) ? (value.data as MedicineGroup[]) : []),
-      // no groups then: the group sheet offers none
-      (e: unknown) => setErrorText(messageOf(e)),
-    );
-  }, [doctorId, getMedicineGroup]);
-
-  const getMedicineExpense = useCallback(
-    () =>
-      getMedcinesExpenseData({ appointment_id: appointmentId }).then(
-        () => setErrorOpen(false),
-        (e: unknown) => {
-          setErrorText(messageOf(e));
-          setErrorOpen(true);
-        },
-      ),
-    [appointmentId, getMedcinesExpenseData],
+  // the lines shown, edited and deleted are this appointment's own: until its load has answered
+  // the tab shows its loading state, never what the store still holds of another appointment
+  const prescription = useLoad(
+    getMedcinesExpenseData,
+    { appointment_id: appointmentId },
+    { onLoaded: hideFailure, onFailed: (e) => showFailure(messageOf(e)) },
   );
+  // a failed group load leaves the group sheet without groups
+  const groups = useLoad(getMedicineGroup, doctorId ? { doctor_id: doctorId } : null);
 
-  // on mount, and whenever another frequent medicine (or none) is chosen
-  useEffect(() => {
-    void getMedicineExpense();
-  }, [frequentMedicineSelected, getMedicineExpense]);
+  const getMedicineExpense = useCallback(() => prescription.reload().catch(() => undefined), [prescription]);
 
   const onDelete = async (line: PrescriptionLine) => {
     const id = line.id;
@@ -81,24 +70,27 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
     // reloaded either way, so the list shows what the server holds
     await getMedicineExpense();
     deleting.current.delete(id);
-    if (failure !== null) {
-      setErrorText(messageOf(failure));
-      setErrorOpen(true);
-    }
+    if (failure !== null) showFailure(messageOf(failure));
   };
 
+  // another frequent medicine, or none after one, loads the list again
+  const choose = (m: FrequentMedicine | null) => {
+    if (sameFrequent(m, frequentMedicineSelected)) return;
+    setFrequentMedicineSelected(m);
+    void getMedicineExpense();
+  };
   const handleOpenSheet = () => {
-    setFrequentMedicineSelected(null);
+    choose(null);
     setIsVisible(true);
     setOpenSheet('single');
   };
   const handleOpenSheetGroup = () => {
-    setFrequentMedicineSelected(null);
+    choose(null);
     setIsVisible(true);
     setOpenSheet('group');
   };
   const onFrequentMedicine = (m: FrequentMedicine) => {
-    setFrequentMedicineSelected(m);
+    choose(m);
     setIsVisible(true);
     setOpenSheet('single');
   };
@@ -112,12 +104,11 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
     setOpenSheet(null);
   };
 
-  const lines = Array.isArray(medicines?.existing_prescriptions)
-    ? medicines.existing_prescriptions.filter((l): l is PrescriptionLine => !!l && typeof l === 'object')
-    : [];
-  const frequent = Array.isArray(featuredMedicines)
-    ? featuredMedicines.filter((m): m is FrequentMedicine => !!m && typeof m === 'object')
-    : [];
+  const lines = useMemo(() => lineList(prescription.data?.data?.existing_prescriptions), [prescription.data]);
+  const linesPending = prescription.data === undefined && prescription.status === 'loading';
+  const groupsData = useMemo(() => groupList(groups.data?.data), [groups.data]);
+  const frequent = useMemo(() => frequentList(featuredMedicines), [featuredMedicines]);
+  const searchResult = useMemo(() => searchItems(medicineSearchResult), [medicineSearchResult]);
 
   return (
     <SheetLayer>
@@ -132,6 +123,7 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
           <Text style={styles.heading}>Add Medicine</Text>
         </View>
 
+        {linesPending ? <ListLoading testID="addMedicine.lines.loading" /> : null}
         {lines.map((line, i) => {
           const { name, dose } = medicineOf(line);
           return (
@@ -208,7 +200,7 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
         appointmentData={appointmentData}
         frequentMedicineSelected={frequentMedicineSelected}
         isVisible={isVisible}
-        medicineSearchResult={Array.isArray(medicineSearchResult) ? medicineSearchResult : []}
+        medicineSearchResult={searchResult}
         searchMedicine={props.searchMedicine}
         handleCloseSheet={handleCloseSheet}
         isOpen={openSheet === 'single'}
@@ -217,8 +209,8 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
       <ErrorModal
         isLoading={errorOpen}
         errorMsg={errorText}
-        onRequestClose={() => setErrorOpen(false)}
-        onRetry={() => setErrorOpen(false)}
+        onRequestClose={hideFailure}
+        onRetry={hideFailure}
       />
     </SheetLayer>
   );

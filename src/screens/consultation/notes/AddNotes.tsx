@@ -5,6 +5,7 @@ import { ErrorModal } from '../../../components';
 import { NotesType } from '../../../constants';
 import { showAlert } from '../../../platform';
 import { moderateScale, scale } from '../../../utils';
+import { textOf } from '../../../utils/record';
 import { failureMessage } from '../failureMessage';
 import { useSavedNotes } from '../savedNotes';
 import { useFailureDialog } from '../useFailureDialog';
@@ -25,15 +26,13 @@ const NOTE_TEXTS: Record<number, { placeholder: string; descrip: string }> = {
   },
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function AddNotes({ appointmentData, updateNotes, updateInternalNotes }: AddNotesProps) {
   const saved = useSavedNotes();
   const [patientNotes, setPatientNotes] = useState(
-    () => saved.get(FOR_PATIENT) ?? textOf(appointmentData.notes),
+    () => saved.get(appointmentData.id, FOR_PATIENT) ?? textOf(appointmentData.notes),
   );
   const [internalNotes, setInternalNotes] = useState(
-    () => saved.get(FOR_INTERNAL_USE) ?? textOf(appointmentData.internal_notes),
+    () => saved.get(appointmentData.id, FOR_INTERNAL_USE) ?? textOf(appointmentData.internal_notes),
   );
   const [shownType, setShownType] = useState(FOR_INTERNAL_USE);
   const [busy, setBusy] = useState(false);
@@ -49,7 +48,7 @@ export function AddNotes({ appointmentData, updateNotes, updateInternalNotes }: 
     setBusy(true);
     try {
       await send({ appointment_id: appointmentData.id, notes });
-      saved.remember(type, notes);
+      saved.remember(appointmentData.id, type, notes);
       setBusy(false);
       showAlert('Notes Saved');
     } catch (error) {

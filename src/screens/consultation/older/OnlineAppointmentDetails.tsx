@@ -3,19 +3,22 @@
  * vitals, medicines, tests, files and the note, one section at a time. Typed values live in this
  * screen while it is open; after every change the whole consultation is loaded again.
  */
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
-import { isTimeout } from '../../../api/requests';
+import { isTimeout, type Reply } from '../../../api/requests';
 import { UPLOAD_PATHS, toUploadFile, upload } from '../../../api/upload';
 import { ErrorModal, Loader } from '../../../components';
 import { Colors } from '../../../constants';
+import { useLoad } from '../../../hooks/useLoad';
 import { showAlert } from '../../../platform';
 import type { Appointment, PickedFile } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { attachmentList, conditionList, lineList, testList } from '../../../utils/visitRecords';
 import { SuccessModal } from '../SuccessModal';
+import { searchItems } from '../medicines/medicineReplies';
 import { messageOf } from '../medicines/types';
 import { AttachmentsSection, NotesSection } from './FileNoteSections';
 import { MedicineSection, TestsSection } from './MedicineTestSections';
@@ -27,7 +30,6 @@ import {
   flatMedicineLine,
   olderVitalsOf,
   pickedName,
-  vitalsJsonOf,
   vitalsToSend,
   type NamedItem,
   type OlderMedicineForm,
@@ -38,14 +40,17 @@ import {
 /** The store keys the load chain fills. */
 type ChainKey =
   'medicines' | 'appointmentAttachments' | 'appointmentTests' | 'patientAttachments' | 'conditions';
-type Loaded = Record<ChainKey, boolean>;
-const nothingLoaded = (): Loaded => ({
-  medicines: false,
-  appointmentAttachments: false,
-  appointmentTests: false,
-  patientAttachments: false,
-  conditions: false,
-});
+
+/**
+ * What one run of the chain answered: the replies of the steps that ran, in order, and the failure
+ * that stopped it, if one did. A step that did not run has no reply here, so its section shows
+ * empty, never what another screen left in the store.
+ */
+interface ChainOutcome {
+  replies: Partial<Record<ChainKey, Reply>>;
+  failed: boolean;
+  failure?: unknown;
+}
 
 export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): React.JSX.Element {
   const { navigation, route } = props;
@@ -58,8 +63,6 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
   const [pending, setPending] = useState(0);
   const [error, setError] = useState<{ open: boolean; text: string }>({ open: false, text: '' });
   const [success, setSuccess] = useState(false);
-  // what this screen's own chain has loaded; a key it has not (yet) loaded shows empty
-  const [loaded, setLoaded] = useState<Loaded>(nothingLoaded);
 
   const [conditionText, setConditionText] = useState<string | undefined>(undefined);
   const [vitals, setVitals] = useState<OlderVitals>(() => olderVitalsOf(appointment));
@@ -85,56 +88,51 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
     getPatientAttachments,
     getConditions,
   } = props;
-  /** Loads the whole consultation, one key after the other; true when every key loaded. */
-  const fetchAttachmentsAndMedicinesAndTests = useCallback(async (): Promise<boolean> => {
-    if (appointmentId === undefined || appointmentId === null || appointmentId === '') return false;
-    const query = { appointment_id: appointmentId };
-    const steps: [ChainKey, () => Promise<unknown>][] = [
-      ['medicines', () => getMedcinesExpenseData(query)],
-      ['appointmentAttachments', () => getAttachments(query)],
-      ['appointmentTests', () => getAppointmentTestList(query)],
-      ['patientAttachments', () => getPatientAttachments(query)],
-      ['conditions', () => getConditions({ patient_id: patientId })],
-    ];
-    setPending((n) => n + 1);
-    try {
-      for (const [i, [key, step]] of steps.entries()) {
+  const runChain = useCallback(
+    async (visit: { appointment_id: unknown; patient_id: unknown }): Promise<{ value: ChainOutcome }> => {
+      const query = { appointment_id: visit.appointment_id as string | number };
+      const steps: [ChainKey, () => Promise<{ value: Reply }>][] = [
+        ['medicines', () => getMedcinesExpenseData(query)],
+        ['appointmentAttachments', () => getAttachments(query)],
+        ['appointmentTests', () => getAppointmentTestList(query)],
+        ['patientAttachments', () => getPatientAttachments(query)],
+        ['conditions', () => getConditions({ patient_id: visit.patient_id as string | number })],
+      ];
+      const replies: ChainOutcome['replies'] = {};
+      for (const [key, step] of steps) {
         try {
-          await step();
-        } catch (e) {
-          // the failed key and the keys after it show empty, never what another screen loaded there
-          setLoaded((l) => {
-            const next = { ...l };
-            for (const [later] of steps.slice(i)) next[later] = false;
-            return next;
-          });
-          fail(e);
-          return false;
+          replies[key] = (await step()).value;
+        } catch (failure) {
+          return { value: { replies, failed: true, failure } };
         }
-        setLoaded((l) => (l[key] ? l : { ...l, [key]: true }));
       }
-      return true;
-    } finally {
-      setPending((n) => n - 1);
-    }
-  }, [
-    appointmentId,
-    patientId,
-    fail,
-    getMedcinesExpenseData,
-    getAttachments,
-    getAppointmentTestList,
-    getPatientAttachments,
-    getConditions,
-  ]);
+      return { value: { replies, failed: false } };
+    },
+    [getMedcinesExpenseData, getAttachments, getAppointmentTestList, getPatientAttachments, getConditions],
+  );
+  const hasId = appointmentId !== undefined && appointmentId !== null && appointmentId !== '';
+  // this appointment's own consultation; an appointment without an id loads none
+  const chain = useLoad(runChain, hasId ? { appointment_id: appointmentId, patient_id: patientId } : null, {
+    onLoaded: (outcome) => {
+      if (outcome.failed) fail(outcome.failure);
+    },
+  });
+  /** Loads the whole consultation again; true when every key loaded (a failure shows in the dialog). */
+  const fetchAttachmentsAndMedicinesAndTests = useCallback(
+    () =>
+      chain.reload().then(
+        (outcome) => !!outcome && !outcome.failed,
+        () => false,
+      ),
+    [chain],
+  );
 
   const { getTestCategories } = props;
   const onOpen = useEffectEvent(() => {
-    void fetchAttachmentsAndMedicinesAndTests();
     track(getTestCategories()).catch(fail);
   });
   useEffect(() => {
-    // once, when the screen opens: the consultation and the test catalogue, side by side
+    // once, when the screen opens: the test catalogue, beside the consultation's own load
     // eslint-disable-next-line react-hooks/set-state-in-effect
     onOpen();
   }, []);
@@ -163,21 +161,16 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
     if (name) searchMedicine({ query: name }).catch(() => undefined);
   };
 
+  const replies = chain.data?.replies ?? {};
   const shown = {
-    conditions: loaded.conditions && Array.isArray(props.conditions) ? props.conditions : [],
-    patientAttachments:
-      loaded.patientAttachments && Array.isArray(props.patientAttachments) ? props.patientAttachments : [],
-    medicines:
-      loaded.medicines && Array.isArray(props.medicines?.existing_prescriptions)
-        ? props.medicines.existing_prescriptions
-        : [],
-    appointmentTests:
-      loaded.appointmentTests && Array.isArray(props.appointmentTests) ? props.appointmentTests : [],
-    appointmentAttachments:
-      loaded.appointmentAttachments && Array.isArray(props.appointmentAttachments)
-        ? props.appointmentAttachments
-        : [],
+    conditions: conditionList(replies.conditions?.data),
+    patientAttachments: attachmentList(replies.patientAttachments?.data),
+    medicines: lineList(replies.medicines?.data?.existing_prescriptions),
+    appointmentTests: testList(replies.appointmentTests?.data?.tests),
+    appointmentAttachments: attachmentList(replies.appointmentAttachments?.data),
   };
+  const medicineSearchResult = props.medicineSearchResult;
+  const searchResult = useMemo(() => searchItems(medicineSearchResult), [medicineSearchResult]);
 
   const body = () => {
     switch (section) {
@@ -215,7 +208,7 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
                 () =>
                   props.addVitals({
                     appointment_id: appointmentId,
-                    vitals_json: vitalsToSend(vitalsJsonOf(appointment), vitals),
+                    vitals_json: vitalsToSend(vitals),
                   }),
                 () => setSuccess(true),
                 false,
@@ -231,7 +224,7 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
             onName={setMedicineName}
             formOpen={formOpen}
             onToggleForm={() => setFormOpen((o) => !o)}
-            searchResult={Array.isArray(props.medicineSearchResult) ? props.medicineSearchResult : []}
+            searchResult={searchResult}
             lines={shown.medicines}
             onSave={() =>
               change(
@@ -398,7 +391,10 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
       >
         {body()}
       </ScrollView>
-      <Loader isLoading={pending > 0} onRequestClose={() => navigation.goBack()} />
+      <Loader
+        isLoading={pending > 0 || chain.status === 'loading'}
+        onRequestClose={() => navigation.goBack()}
+      />
       <ErrorModal
         isLoading={error.open}
         errorMsg={error.text}

@@ -21,23 +21,13 @@ import {
 import type { RootStackParamList } from '../../../app/routes';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
-import type {
-  AppointmentTest,
-  Attachment,
-  MedicalCondition,
-  MedicineSearchItem,
-  PrescriptionReply,
-} from '../../../types/models';
+import type { MedicineSearchItem } from '../../../types/models';
 import { OnlineAppointmentDetails } from './OnlineAppointmentDetails';
 
+// the consultation's own lists come from the screen's load; the store still receives them
 const mapState = (state: RootState) => ({
-  conditions: state.user.conditions as MedicalCondition[] | null | undefined,
-  patientAttachments: state.user.patientAttachments as Attachment[] | null | undefined,
-  medicines: state.user.medicines as PrescriptionReply | null | undefined,
   medicineSearchResult: state.user.medicineSearchResult as MedicineSearchItem[] | null | undefined,
-  appointmentTests: state.user.appointmentTests as AppointmentTest[] | null | undefined,
   testCategories: state.user.testCategories as unknown,
-  appointmentAttachments: state.user.appointmentAttachments as Attachment[] | null | undefined,
 });
 
 const connector = connect(mapState, (dispatch) =>

@@ -1,6 +1,7 @@
 /** The rules of the all-in-one consultation editor: its vitals keys, its medicine line, its pick lists. */
 import { baseUrl } from '../../../api/requests';
 import type { Appointment, PickedFile } from '../../../types/models';
+import { textOf } from '../../../utils/record';
 
 export type SectionName = 'conditions' | 'vitals' | 'medicine' | 'tests' | 'attachments' | 'notes';
 
@@ -27,29 +28,25 @@ export const OLDER_VITALS = [
 export type OlderVitalKey = (typeof OLDER_VITALS)[number]['key'];
 export type OlderVitals = Partial<Record<OlderVitalKey, string>>;
 
-/** The vitals map of an appointment, or an empty one. */
-export function vitalsJsonOf(appointment: Appointment | null | undefined): Record<string, string> {
-  const map = appointment?.vitals?.vitals_json;
-  if (!map || typeof map !== 'object' || Array.isArray(map)) return {};
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(map)) if (v !== undefined && v !== null) out[k] = String(v);
-  return out;
-}
-
-/** The seven fields as the appointment holds them; a missing key starts empty. */
+/** The seven fields as the appointment holds them; a missing key starts empty. No other key is read. */
 export function olderVitalsOf(appointment: Appointment | null | undefined): OlderVitals {
-  const map = vitalsJsonOf(appointment);
+  const map: unknown = appointment?.vitals?.vitals_json;
+  if (!map || typeof map !== 'object' || Array.isArray(map)) return {};
+  const stored = map as Record<string, unknown>;
   const out: OlderVitals = {};
-  for (const { key } of OLDER_VITALS) if (key in map) out[key] = map[key];
+  for (const { key } of OLDER_VITALS) {
+    if (stored[key] !== undefined && stored[key] !== null) out[key] = textOf(stored[key]);
+  }
   return out;
 }
 
 /**
- * The map a save sends: the vitals the appointment already holds, with the seven fields laid over
- * them ("" for an empty one), so vitals recorded elsewhere are kept.
+ * The map a save sends: the seven fields, always all of them ("" for an empty one), and no other
+ * key. Vitals the newer Vitals tab recorded are not sent back, so an older copy of them can never
+ * stand beside (and hide) what this editor saved.
  */
-export function vitalsToSend(loaded: Record<string, string>, fields: OlderVitals): Record<string, string> {
-  const out = { ...loaded };
+export function vitalsToSend(fields: OlderVitals): Record<string, string> {
+  const out: Record<string, string> = {};
   for (const { key } of OLDER_VITALS) out[key] = fields[key] ?? '';
   return out;
 }
@@ -108,7 +105,7 @@ export function categoryItems(catalogue: unknown): NamedItem[] {
   if (!Array.isArray(catalogue)) return [];
   return catalogue
     .filter((c): c is Record<string, unknown> => !!c && typeof c === 'object')
-    .map((c) => ({ ...c, name: String(c.category ?? '') }));
+    .map((c) => ({ ...c, name: textOf(c.category) }));
 }
 
 /** The test pick list of a chosen category: its tests named by `test_name`, or none. */
@@ -116,7 +113,7 @@ export function testItems(tests: unknown): NamedItem[] {
   if (!Array.isArray(tests) || tests.length === 0) return [];
   return tests
     .filter((t): t is Record<string, unknown> => !!t && typeof t === 'object')
-    .map((t) => ({ ...t, name: String(t.test_name ?? '') }));
+    .map((t) => ({ ...t, name: textOf(t.test_name) }));
 }
 
 /** "YYYY-MM-DD..." shown as "DD-MM-YYYY"; nothing without a date. */

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Alert } from 'react-native';
+import React, { useState } from 'react';
+import { Alert, Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Appointment } from '../../../types/models';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../../test/fakeFetch';
@@ -226,5 +226,60 @@ describe('failed loads', () => {
     expect(screen.getByTestId('errorModal.body.message')).toHaveTextContent('Cannot delete');
     expect(screen.getByText('Lipid Profile')).toBeTruthy();
     expect(screen.getByText('Add')).toBeTruthy();
+  });
+});
+
+describe('only this appointment’s tests', () => {
+  const appointmentB: Appointment = { ...appointment, id: 13 };
+  function Host() {
+    const [shown, setShown] = useState(appointment);
+    return (
+      <>
+        <Pressable testID="host.showB" onPress={() => setShown(appointmentB)} />
+        <AddTestContainer appointmentData={shown} />
+      </>
+    );
+  }
+
+  test('appointment B shows loading and no test of A until its own list answers; a delete names B’s test', async () => {
+    let answerB: () => void = () => undefined;
+    const server = installFakeFetch({
+      'GET /test/appointment/view': (req) =>
+        req.query.appointment_id === '12'
+          ? { body: { data: { tests: ordered } } }
+          : new Promise((ok) => {
+              answerB = () =>
+                ok({ body: { data: { tests: [{ id: 31, test_name: 'ESR', category: 'Blood Tests' }] } } });
+            }),
+      'GET /test/view': { body: { data: { existing_tests: catalogue } } },
+      'DELETE /test/appointment/delete': { body: { data: { message: 'deleted' } } },
+    });
+    const { store } = renderWithStore(<Host />);
+    expect(await screen.findByText('Lipid Profile')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('host.showB'));
+    await waitFor(() => expect(server.callsTo('GET /test/appointment/view')).toHaveLength(2));
+    expect(store.getState().user.appointmentTests).toEqual(ordered);
+    expect(screen.getByTestId('tests.list.loading')).toBeTruthy();
+    expect(screen.queryByText('Lipid Profile')).toBeNull();
+    expect(screen.queryByTestId('tests.list.0.delete')).toBeNull();
+    await act(async () => answerB());
+    fireEvent.press(await screen.findByTestId('tests.list.0.delete'));
+    await waitFor(() =>
+      expect(server.callsTo('DELETE /test/appointment/delete').map((c) => c.query)).toEqual([
+        { appointment_id: '13', test_id: '31' },
+      ]),
+    );
+  });
+
+  test('a test whose texts came as records or lists shows beside the others without them', async () => {
+    ordered = [
+      { id: 1, test_name: { en: 'CBC' }, category: ['Blood'] },
+      { id: 2, test_name: 'ESR', category: 'Blood Tests' },
+    ] as never;
+    open();
+    expect(await screen.findByText('ESR')).toBeTruthy();
+    // the first test keeps its row, and its delete, without a text to show
+    expect(screen.getByTestId('tests.list.0.delete')).toBeTruthy();
+    expect(screen.getByTestId('tests.list.1')).toHaveTextContent('ESRBlood Tests');
   });
 });

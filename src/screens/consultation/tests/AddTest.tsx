@@ -2,14 +2,17 @@
  * The Tests tab: the lab tests ordered for the appointment, each removable at once, and the
  * sheet that orders another from the catalogue or as typed.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
+import { useLoad } from '../../../hooks/useLoad';
 import { Sheet, SheetLayer } from '../../../platform';
 import type { AppointmentTest } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { testList } from '../../../utils/visitRecords';
 import { failureMessage } from '../failureMessage';
+import { ListLoading } from '../ListLoading';
 import { DeleteIcon } from '../recordIcons';
 import { BottomSheetAddTest, useAddTestForm } from './BottomSheetAddTest';
 import type { AddTestProps } from './index';
@@ -18,12 +21,8 @@ import type { AddTestProps } from './index';
 type FailureSource = 'list' | 'catalogue' | 'delete';
 type Failures = Partial<Record<FailureSource, string>>;
 
-const listOf = (tests: unknown): AppointmentTest[] =>
-  Array.isArray(tests) ? tests.filter((t): t is AppointmentTest => !!t && typeof t === 'object') : [];
-
 export function AddTest({
   appointmentData,
-  appointmentTests,
   testCategories,
   getAppointmentTestList,
   getTestCategories,
@@ -36,21 +35,12 @@ export function AddTest({
   const [sheetOpen, setSheetOpen] = useState(false);
   const form = useAddTestForm();
   const deleting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const failed = useCallback((source: FailureSource, message: string) => {
-    if (!mounted.current) return;
     setFailures((f) => ({ ...f, [source]: message }));
     setLatest(source);
   }, []);
   const succeeded = useCallback((source: FailureSource) => {
-    if (!mounted.current) return;
     setFailures((f) => {
       if (!(source in f)) return f;
       const rest = { ...f };
@@ -61,30 +51,21 @@ export function AddTest({
 
   const appointmentId = appointmentData?.id;
 
-  const fetchTest = useCallback(async () => {
-    try {
-      await getAppointmentTestList({ appointment_id: appointmentId });
-      succeeded('list');
-    } catch (error) {
-      failed('list', failureMessage(error));
-    }
-  }, [appointmentId, getAppointmentTestList, failed, succeeded]);
-
-  const fetchCatalogue = useCallback(async () => {
-    try {
-      await getTestCategories();
-      succeeded('catalogue');
-    } catch {
-      failed('catalogue', '');
-    }
-  }, [getTestCategories, failed, succeeded]);
-
-  useEffect(() => {
-    void fetchTest();
-  }, [fetchTest]);
-  useEffect(() => {
-    void fetchCatalogue();
-  }, [fetchCatalogue]);
+  // the tests shown and deleted are this appointment's own: until its load has answered the tab
+  // shows its loading state, never what the store still holds of another appointment
+  const list = useLoad(
+    getAppointmentTestList,
+    { appointment_id: appointmentId },
+    { onLoaded: () => succeeded('list'), onFailed: (error) => failed('list', failureMessage(error)) },
+  );
+  // the catalogue is the same for every appointment: the sheet offers what the store holds
+  const catalogue = useLoad(
+    getTestCategories,
+    {},
+    { onLoaded: () => succeeded('catalogue'), onFailed: () => failed('catalogue', '') },
+  );
+  const fetchTest = useCallback(() => list.reload().catch(() => undefined), [list]);
+  const fetchCatalogue = useCallback(() => catalogue.reload().catch(() => undefined), [catalogue]);
 
   const removeTest = async (test: AppointmentTest) => {
     if (deleting.current) return;
@@ -98,7 +79,7 @@ export function AddTest({
       failed('delete', failureMessage(error));
     } finally {
       deleting.current = false;
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 
@@ -118,7 +99,8 @@ export function AddTest({
     if (catalogueFailed) void fetchCatalogue();
   };
 
-  const tests = listOf(appointmentTests);
+  const tests = useMemo(() => testList(list.data?.data?.tests), [list.data]);
+  const testsPending = list.data === undefined && list.status === 'loading';
 
   return (
     <SheetLayer>
@@ -141,6 +123,7 @@ export function AddTest({
             </Pressable>
           </View>
           <View style={styles.line} />
+          {testsPending ? <ListLoading testID="tests.list.loading" /> : null}
           {tests.map((test, index) => (
             <View key={String(test.id ?? index)} style={styles.item} testID={`tests.list.${index}`}>
               <View style={styles.itemRow}>

@@ -11,6 +11,7 @@ import { Colors } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { Appointment } from '../../../types/models';
 import { hp, moderateScale, scale } from '../../../utils';
+import { textOf } from '../../../utils/record';
 import { failureMessage } from '../failureMessage';
 import { TestDropDown } from './TestDropDown';
 
@@ -37,8 +38,6 @@ export interface TestOption extends CatalogueTest {
   id: string;
   name: string;
 }
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 /** One option per catalogue record (skipping what is no record), named by its category. */
 export function categoryOptions(categories: unknown): CategoryOption[] {

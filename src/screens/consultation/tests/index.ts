@@ -7,7 +7,6 @@ import { AddTest } from './AddTest';
 
 const mapState = (state: RootState) => ({
   testCategories: state.user.testCategories,
-  appointmentTests: state.user.appointmentTests,
 });
 
 const connector = connect(mapState, (dispatch) =>

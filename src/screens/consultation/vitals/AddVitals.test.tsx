@@ -165,25 +165,42 @@ test("a day without this visit falls back on the appointment's own vitals, then 
   expect(field('heartRate')).toHaveDisplayValue('80');
 });
 
+// stored with a BMI its figures no longer give
+const storedBMI = visit(12, { Height_o_ft_c_: '5.7', Weight_o_kg_c_: '70', BMI: '30' });
+
 test.each([
-  ['letters in the weight', { weight: '7o' }, 'vitals.fields.weight.note'],
-  ['a second point in the weight', { weight: '70.5.1' }, 'vitals.fields.weight.note'],
-  ['letters in the inches', { inches: 'x' }, 'vitals.fields.height.note'],
-  ['a height of 0', { feet: '0', inches: '0' }, null],
-  ['a weight of 0', { weight: '0' }, null],
-])('%s gives no BMI: the stored one stays and is saved', async (_, typed, note) => {
-  const { server } = await open(opened, [opened]);
+  ['both figures', '24.17', {}, null],
+  ['both figures changed', '23.92', { feet: '6', inches: '0', weight: '80' }, null],
+  ['the weight cleared', '', { weight: '' }, null],
+  ['the height cleared', '', { feet: '', inches: '' }, null],
+  ['a unit typed in the weight', '', { weight: '70kg' }, 'vitals.fields.weight.note'],
+  ['a second point in the weight', '', { weight: '70.5.1' }, 'vitals.fields.weight.note'],
+  ['letters in the inches', '', { inches: 'x' }, 'vitals.fields.height.note'],
+  ['a height of 0', '', { feet: '0', inches: '0' }, null],
+  ['a weight of 0', '', { weight: '0' }, null],
+])('the BMI with %s is %p, shown and sent', async (_, bmi, typed, note) => {
+  const { server } = await open(storedBMI, [storedBMI]);
+  // the stored 30 gives way to what the stored figures give
   await waitFor(() => expect(field('BMI')).toHaveDisplayValue('24.17'));
-  fireEvent.changeText(field('weight'), '90');
-  expect(field('BMI')).toHaveDisplayValue('31.08');
   for (const [name, text] of Object.entries(typed)) fireEvent.changeText(field(name), text);
-  expect(field('BMI')).toHaveDisplayValue('24.17');
+  expect(field('BMI')).toHaveDisplayValue(bmi);
   if (note) expect(screen.getByTestId(note)).toBeTruthy();
   expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   // what the doctor typed stays as typed
   for (const [name, text] of Object.entries(typed)) expect(field(name)).toHaveDisplayValue(text);
   await save();
-  expect(sent(server).BMI).toBe('24.17');
+  expect(sent(server).BMI).toBe(bmi);
+});
+
+test('a BMI typed over the computed one stands until the height or the weight change', async () => {
+  const { server } = await open(storedBMI, [storedBMI]);
+  await waitFor(() => expect(field('BMI')).toHaveDisplayValue('24.17'));
+  fireEvent.changeText(field('BMI'), '25');
+  fireEvent.changeText(field('heartRate'), '70');
+  await save();
+  expect(sent(server).BMI).toBe('25');
+  fireEvent.changeText(field('weight'), '');
+  expect(field('BMI')).toHaveDisplayValue('');
 });
 
 describe('vitals the doctor adds', () => {

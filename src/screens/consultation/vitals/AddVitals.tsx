@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
+import { useLoad } from '../../../hooks/useLoad';
 import { deviceStore, showAlert } from '../../../platform';
 import type { Appointment, Clinic, Vitals } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
@@ -45,13 +46,12 @@ export function appointmentDay(date: unknown): string | null {
 interface Filled {
   form: VitalsForm;
   others: OtherVitals;
-  storedBMI: string;
 }
 
-const withBMI = (form: VitalsForm, storedBMI: string): VitalsForm => ({
+/** The form with the BMI its height and weight give, or none when they give none. */
+export const withBMI = (form: VitalsForm): VitalsForm => ({
   ...form,
-  // figures that give no BMI leave the stored one in place rather than an empty field
-  BMI: computeBMI(form.height, form.weight) ?? storedBMI,
+  BMI: computeBMI(form.height, form.weight) ?? '',
 });
 
 /** A fixed field the doctor can type into; the height counts as its two parts. */
@@ -68,7 +68,6 @@ export function keepTyped(
   loaded: VitalsForm,
   current: VitalsForm,
   typed: ReadonlySet<TypedVitalField>,
-  storedBMI: string,
 ): VitalsForm {
   if (typed.size === 0) return loaded;
   const merged: VitalsForm = { ...loaded, height: { ...loaded.height } };
@@ -76,14 +75,14 @@ export function keepTyped(
     if (field === 'feet' || field === 'inches') merged.height[field] = current.height[field];
     else merged[field] = current[field];
   }
-  return typed.has('BMI') ? merged : withBMI(merged, storedBMI);
+  return typed.has('BMI') ? merged : withBMI(merged);
 }
 
 function fromRecord(vitals: Vitals | null | undefined): Filled | null {
   const map = vitalsMap(vitals);
   if (!map) return null;
   const read = readVitalsRecord(map);
-  return { form: withBMI(read.form, read.storedBMI), others: read.others, storedBMI: read.storedBMI };
+  return { form: withBMI(read.form), others: read.others };
 }
 
 const NO_OTHERS: OtherVitals = { keys: [], values: {} };
@@ -124,7 +123,6 @@ export function AddVitals({
   const [initial] = useState(() => fromRecord(appointmentData?.vitals));
   const [form, setForm] = useState<VitalsForm>(() => initial?.form ?? emptyVitalsForm());
   const [others, setOthers] = useState<OtherVitals>(() => initial?.others ?? NO_OTHERS);
-  const storedBMI = useRef(initial?.storedBMI ?? '');
   /** fields typed into since the last save; a load keeps what they hold */
   const typed = useRef(new Set<TypedVitalField>());
   const typedOthers = useRef(new Set<string>());
@@ -141,21 +139,12 @@ export function AddVitals({
 
   /** what this tab saved last; a reload that finds no record falls back on it before the route's */
   const lastSaved = useRef<Vitals | null>(null);
-  const loadSeq = useRef(0);
   const saving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const fill = useCallback((vitals: Vitals | null | undefined) => {
     const filled = fromRecord(vitals);
     if (!filled) return;
-    storedBMI.current = filled.storedBMI;
-    setForm((current) => keepTyped(filled.form, current, typed.current, filled.storedBMI));
+    setForm((current) => keepTyped(filled.form, current, typed.current));
     setOthers((current) => {
       const kept = [...typedOthers.current].filter((k) => k in current.values && k in filled.others.values);
       if (kept.length === 0) return filled.others;
@@ -170,10 +159,9 @@ export function AddVitals({
   const appointmentClinic = appointmentData?.clinic?.id;
   const routeVitals = appointmentData?.vitals;
 
-  const loadVitals = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    const current = () => mounted.current && seq === loadSeq.current;
-    try {
+  // the visit's record as the day list holds it: found (with its vitals), or not on that list
+  const findVitals = useCallback(
+    async (visit: { id: unknown; date: unknown; clinicId: unknown }) => {
       const doctorId = await deviceStore.getItem('user_id');
       if (!doctorId) throw new Error('no signed-in doctor');
       const clinics = await getDoctorClinics({ doctor_id: doctorId });
@@ -181,41 +169,32 @@ export function AddVitals({
       const known: Clinic[] = Array.isArray(list) ? list.filter((c) => c && c.id != null) : [];
       if (known.length === 0) throw new Error('no clinic');
       // the visit's own clinic when the appointment names one of the doctor's; else the first
-      const clinic = known.find((c) => String(c.id) === String(appointmentClinic)) ?? known[0]!;
-      const date = appointmentDay(appointmentDate);
+      const clinic = known.find((c) => String(c.id) === String(visit.clinicId)) ?? known[0]!;
+      const date = appointmentDay(visit.date);
       if (!date) throw new Error('no date');
-      const day = await getOnlineAppointments({
-        doctor_id: doctorId,
-        date,
-        clinic_id: clinic.id,
-      });
-      if (!current()) return;
+      const day = await getOnlineAppointments({ doctor_id: doctorId, date, clinic_id: clinic.id });
       const appointments: unknown = day.value?.data;
       // this visit's own record: another visit of the same patient that day has its own vitals
       const own = Array.isArray(appointments)
-        ? (appointments as (Appointment | null)[]).find((a) => a && String(a.id) === String(appointmentId))
+        ? (appointments as (Appointment | null)[]).find((a) => a && String(a.id) === String(visit.id))
         : undefined;
-      if (own) fill(own.vitals);
-      else fill(lastSaved.current ?? routeVitals);
-      setFailure((f) => (f?.kind === 'load' ? null : f));
-    } catch {
-      if (!current()) return;
-      setFailure({ kind: 'load', message: '' });
-    }
-  }, [
-    appointmentId,
-    appointmentDate,
-    appointmentClinic,
-    routeVitals,
-    fill,
-    getDoctorClinics,
-    getOnlineAppointments,
-  ]);
+      return { value: own ? { found: true, vitals: own.vitals } : { found: false, vitals: null } };
+    },
+    [getDoctorClinics, getOnlineAppointments],
+  );
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's outcome fills the form
-    void loadVitals();
-  }, [loadVitals]);
+  const vitalsLoad = useLoad(
+    findVitals,
+    { id: appointmentId, date: appointmentDate, clinicId: appointmentClinic },
+    {
+      onLoaded: ({ found, vitals }) => {
+        fill(found ? vitals : (lastSaved.current ?? routeVitals));
+        setFailure((f) => (f?.kind === 'load' ? null : f));
+      },
+      onFailed: () => setFailure({ kind: 'load', message: '' }),
+    },
+  );
+  const loadVitals = () => vitalsLoad.reload().catch(() => undefined);
 
   const updateVitals = async () => {
     if (saving.current) return;
@@ -224,7 +203,6 @@ export function AddVitals({
     const vitals_json = buildVitalsJson(form, added, others);
     try {
       await addVitals({ appointment_id: appointmentId, vitals_json });
-      if (!mounted.current) return;
       // what was saved is the record now; a field changed again while the save ran stays typed
       for (const f of [...typed.current]) {
         if (typedValue(formNow.current, f) === typedValue(sentForm, f)) typed.current.delete(f);
@@ -238,7 +216,7 @@ export function AddVitals({
       showAlert('Saved');
       void loadVitals();
     } catch (error) {
-      if (mounted.current) setFailure({ kind: 'save', message: failureMessage(error) });
+      setFailure({ kind: 'save', message: failureMessage(error) });
     } finally {
       saving.current = false;
     }
@@ -248,13 +226,13 @@ export function AddVitals({
     typed.current.add(field);
     setForm((f) => {
       if (field === 'bloodPressure') return { ...f, bloodPressure: maskBloodPressure(text, f.bloodPressure) };
-      if (field === 'weight') return withBMI({ ...f, weight: text }, storedBMI.current);
+      if (field === 'weight') return withBMI({ ...f, weight: text });
       return { ...f, [field]: text };
     });
   };
   const setHeight = (part: keyof HeightText, text: string) => {
     typed.current.add(part);
-    setForm((f) => withBMI({ ...f, height: { ...f.height, [part]: text } }, storedBMI.current));
+    setForm((f) => withBMI({ ...f, height: { ...f.height, [part]: text } }));
   };
 
   const openNewVital = () => {

@@ -149,7 +149,7 @@ describe('reading and writing a record', () => {
     });
     expect(read.form.heartRate).toBe('72');
     expect(read.form.height).toEqual({ feet: '6', inches: '0' });
-    expect(read.storedBMI).toBe('23.5');
+    expect(read.form.BMI).toBe('23.5');
   });
 
   test('empty height fields are saved as "."; a later added vital of one name wins', () => {

@@ -7,6 +7,7 @@
  * record means the same thing on every screen.
  */
 import type { Vitals } from '../../../types/models';
+import { textOf } from '../../../utils/record';
 
 /** The form fields of the Vitals tab that hold one text each. */
 export type VitalTextField =
@@ -97,7 +98,8 @@ export function vitalsMap(vitals: Vitals | null | undefined): Record<string, unk
   return json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
 }
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+// a value the server sent as a record or a list reads as nothing, never as "[object Object]"
+const asText = textOf;
 
 /** The value of the first key that holds a non-empty text, else "". */
 export function readVital(map: Record<string, unknown>, keys: readonly string[]): string {
@@ -125,8 +127,6 @@ export interface OtherVitals {
 export interface ReadVitals {
   form: VitalsForm;
   others: OtherVitals;
-  /** the BMI as stored, kept for when the figures give none */
-  storedBMI: string;
 }
 
 /** A stored record as the tab's form (the BMI as stored; the tab recomputes it). */
@@ -140,7 +140,7 @@ export function readVitalsRecord(map: Record<string, unknown>): ReadVitals {
   const keys = Object.keys(map).filter((key) => !isKnownVitalKey(key));
   const values: Record<string, string> = {};
   for (const key of keys) values[key] = asText(map[key]);
-  return { form, others: { keys, values }, storedBMI: form.BMI };
+  return { form, others: { keys, values } };
 }
 
 /**

@@ -128,3 +128,26 @@ test('a failed load shows the error and the empty texts; "Try Again" loads again
   expect(await screen.findByText('Shifa Family Clinic')).toBeTruthy();
   expect(server.callsTo('GET /appointment/history')).toHaveLength(2);
 });
+
+test('a visit, a banner and a record whose texts came as records or lists show the rest', async () => {
+  const odd = visit(83, {
+    date: { d: 1 },
+    time: ['09:00:00'],
+    clinic: { name: { en: 'Shifa' } },
+    notes: { text: 'x' },
+    prescriptions: [{ id: 1, medicine: { name: ['Panadol'], dose: 500 } }],
+    tests: [{ id: 2, test_name: { n: 1 }, category: 'Blood' }],
+    attachments: [{ id: 3, file_path: 'scan.pdf' }],
+  });
+  await setup(
+    () => reply([odd, recorded]),
+    params({ patient: { ...patient, name: { first: 'M' }, phone_number: 9232 } }),
+  );
+  expect(await screen.findByText('03-02-25')).toBeTruthy();
+  expect(screen.getByTestId('patientHistory.banner.name')).toHaveTextContent('');
+  expect(screen.getByText('9232')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('patientHistory.row.0.open'));
+  expect(await screen.findByText('• (500)')).toBeTruthy();
+  expect(screen.getByText('•  (Blood)')).toBeTruthy();
+  expect(screen.getByText('scan.pdf')).toBeTruthy();
+});

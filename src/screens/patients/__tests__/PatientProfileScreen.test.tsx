@@ -67,3 +67,25 @@ test.each([
   for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByText('Other Patient Asthma')).toBeNull();
 });
+
+test('a banner, a chip or a report whose texts came as records or lists leaves the rest standing', async () => {
+  installFakeFetch({
+    'GET /patient/pre-condition/get': {
+      body: { data: [{ title: { en: 'Asthma' } }, { title: 'Diabetes' }] },
+    },
+    'GET /doctor/patient/attachment/get': {
+      body: {
+        data: [
+          { id: 1, file_path: ['a'] },
+          { id: 2, file_path: 'cbc.pdf' },
+        ],
+      },
+    },
+  });
+  renderScreen('PatientProfileScreen', PatientProfileScreenContainer, {
+    params: { patient: { ...patient, name: { first: 'Muhammad' }, phone_number: ['9232'] } } as never,
+  });
+  expect(await screen.findByText('Diabetes')).toBeTruthy();
+  expect(await screen.findByText('cbc.pdf')).toBeTruthy();
+  expect(screen.getByTestId('doctorInfoBanner.card.name')).toHaveTextContent('');
+});

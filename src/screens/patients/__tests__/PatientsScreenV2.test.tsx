@@ -155,3 +155,23 @@ describe('the options of a patient', () => {
     expect(screen.getByTestId('standin.PatientHistoryV2.params')).toHaveTextContent(/Muhammad Ali/);
   });
 });
+
+test.each([
+  ['a record', { first: 'Ali', last: 'Khan' }],
+  ['a list', ['Ali', 'Khan']],
+  ['null', null],
+])('a name or a number that came as %s leaves its row and the others standing', async (_shape, value) => {
+  await setup({
+    clinicList: [{ id: '201', name: { en: 'City Clinic' } }],
+    answer: () => ({
+      body: { data: [{ id: 5001, name: value, phone_number: value, appointment_id: 71 }, ...city.slice(1)] },
+    }),
+  });
+  expect(await screen.findByText('Muhammad Ali')).toBeTruthy();
+  expect(screen.getByTestId('patientsScreen.row.0.name')).toHaveTextContent('');
+  expect(total()).toHaveTextContent('Total 2');
+  expect(screen.getByTestId('patientsScreen.bar.title')).toHaveTextContent('');
+  // a number reads as its digits
+  search('92345');
+  expect(screen.getByText('Muhammad Ali')).toBeTruthy();
+});

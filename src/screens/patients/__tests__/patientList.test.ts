@@ -1,4 +1,5 @@
-import { patientEntries, patientReportUri, searchPatients } from '../patientList';
+import { patientList } from '../../../utils/visitRecords';
+import { patientReportUri, searchPatients } from '../patientList';
 import { baseUrl } from '../../../api/requests';
 import type { Patient } from '../../../types/models';
 
@@ -22,8 +23,8 @@ test.each([
 });
 
 test('entries that are not patients are skipped, and a report name is encoded', () => {
-  expect(patientEntries([null, { name: 'x' }, list[0], 'y']).map((p) => p.id)).toEqual([1]);
-  expect(patientEntries(undefined)).toEqual([]);
+  expect(patientList([null, { name: 'x' }, list[0], 'y']).map((p) => p.id)).toEqual([1]);
+  expect(patientList(undefined)).toEqual([]);
   expect(patientReportUri(5001, 'lab 1 & notes.pdf')).toBe(
     `${baseUrl}/patient/attachment/?patient_id=5001&file_name=lab%201%20%26%20notes.pdf`,
   );

@@ -15,22 +15,18 @@ import { useHistoryLoad } from './useHistoryLoad';
 import { filteredHistory, longDate, patientVisitFileUri, type HistoryFilter } from './historyRows';
 import type { PatientHistoryProps } from './index';
 
-export function PatientHistory({
-  navigation,
-  route,
-  appointmentHistory,
-  getAppointmentHistory,
-}: PatientHistoryProps) {
+export function PatientHistory({ navigation, route, getAppointmentHistory }: PatientHistoryProps) {
   const patientId = route.params?.patientId;
   const doctor = useSignedInDoctor();
   const [filter, setFilter] = useState<HistoryFilter>(1);
   // loads for the patient it opened with, once the doctor is known
   const [forPatient] = useState(patientId);
-  const { own, busy, error, closeError, retry } = useHistoryLoad(getAppointmentHistory, doctor, forPatient);
-  const rows = useMemo(
-    () => filteredHistory(own ? appointmentHistory : [], filter),
-    [own, appointmentHistory, filter],
+  const { visits, busy, error, closeError, retry } = useHistoryLoad(
+    getAppointmentHistory,
+    doctor,
+    forPatient,
   );
+  const rows = useMemo(() => filteredHistory(visits, filter), [visits, filter]);
 
   return (
     <View style={styles.screen} testID="patientHistoryOld.screen">

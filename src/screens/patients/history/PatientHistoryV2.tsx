@@ -9,6 +9,8 @@ import { Colors } from '../../../constants';
 import { Sheet, SheetScrollView } from '../../../platform';
 import type { Appointment, AppointmentTest, Attachment, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
+import { isRecord, textOf } from '../../../utils/record';
+import { readVisit } from '../../../utils/visitRecords';
 import { requestDate } from '../../appointments/dayList';
 import { DocumentIcon } from '../DocumentIcon';
 import { PatientsBanner } from '../PatientsBanner';
@@ -36,14 +38,11 @@ const medicineText = (line: PrescriptionLine) => {
   return `• ${medicine.name ?? ''} (${medicine.dose ?? line.dose ?? ''})`;
 };
 
-export function PatientHistoryV2({
-  navigation,
-  route,
-  appointmentHistory,
-  getAppointmentHistory,
-}: PatientHistoryV2Props) {
+export function PatientHistoryV2({ navigation, route, getAppointmentHistory }: PatientHistoryV2Props) {
   const patient = route.params?.patient;
-  const appointmentData = route.params?.appointmentData;
+  const given = route.params?.appointmentData;
+  // the one visit of appointment mode, read as the history's visits are
+  const appointmentData = useMemo(() => (isRecord(given) ? readVisit(given) : undefined), [given]);
   const appointmentMode = route.params?.history === false;
   const doctor = useSignedInDoctor();
   const [filter, setFilter] = useState<HistoryFilter>(appointmentMode ? 0 : 1);
@@ -53,10 +52,10 @@ export function PatientHistoryV2({
   const [sheetOpen, setSheetOpen] = useState(false);
   const patientId = patient?.id;
   // the store holds the last patient's history until this patient's load has settled
-  const { own, busy, error, closeError, retry } = useHistoryLoad(getAppointmentHistory, doctor, patientId);
+  const { visits, busy, error, closeError, retry } = useHistoryLoad(getAppointmentHistory, doctor, patientId);
   const rows = useMemo(
-    () => filteredHistory(own ? appointmentHistory : [], filter, appointmentData, appointmentMode),
-    [own, appointmentHistory, filter, appointmentData, appointmentMode],
+    () => filteredHistory(visits, filter, appointmentData, appointmentMode),
+    [visits, filter, appointmentData, appointmentMode],
   );
 
   const open = (appointment: Appointment) => {
@@ -75,9 +74,9 @@ export function PatientHistoryV2({
         photoTestID="patientHistory.banner.photo"
       >
         <Text style={styles.name} numberOfLines={1} testID="patientHistory.banner.name">
-          {patient?.name ?? ''}
+          {textOf(patient?.name)}
         </Text>
-        <Text style={styles.phone}>{patient?.phone_number ?? ''}</Text>
+        <Text style={styles.phone}>{textOf(patient?.phone_number)}</Text>
       </PatientsBanner>
       <HistoryToggle>
         {appointmentMode ? (

@@ -37,37 +37,87 @@ const rows = (vitals_json: Record<string, unknown> | string | null) =>
 
 test.each([
   [
-    'the current key wins over an older one',
-    { Pulse_Rate: '70', Pulse_Rate_m_min: '72' },
-    ['Pulse Rate (rate/min)=72'],
+    'every labelled row in the table’s order, whatever the stored order',
+    {
+      Blood_Pressure: '110/70',
+      Blood_Sugar_o_non_d_fasting_c_: '140',
+      Blood_Sugar_o_fasting_c_: '90',
+      BMI: '24.17',
+      Height_o_ft_c_: '5.7',
+      Weight_o_kg_c_: '70',
+      Temperature_o_ºF_c_: '98.6',
+      Pulse_Rate_m_min: '72',
+    },
+    [
+      'Pulse Rate (rate/min)=72',
+      'Temperature (ºF)=98.6',
+      'Weight (kg)=70',
+      'Height (ft)=5.7',
+      'BMI=24.17',
+      'Blood Sugar (Fasting) (mg/DL)=90',
+      'Blood Sugar (Non Fasting) (mg/DL)=140',
+      'Blood Pressure=110/70',
+    ],
   ],
   [
-    'an empty key gives way to the next with a value',
-    { Pulse_Rate_m_min: '', Pulse_Rate: '70' },
+    'of two pulse keys, Pulse_Rate',
+    { Pulse_Rate_m_min: '72', Pulse_Rate: '70' },
     ['Pulse Rate (rate/min)=70'],
   ],
+  ['an empty Pulse_Rate hides the row', { Pulse_Rate: '', Pulse_Rate_m_min: '72' }, []],
+  ['a null key is passed over', { Pulse_Rate: null, Pulse_Rate_m_min: '72' }, ['Pulse Rate (rate/min)=72']],
+  ['of two weight keys, weight', { Weight_o_kg_c_: '70', weight: '80' }, ['Weight (kg)=80']],
+  ['of two height keys, Height', { Height_o_ft_c_: '5.7', Height: '6.0' }, ['Height (ft)=6.0']],
   [
-    'first-version keys',
-    { pulseRate: '80', temprature: '99', bloodPressure: '120/80' },
-    ['Pulse Rate (rate/min)=80', 'Temperature (ºF)=99', 'Blood Pressure=120/80'],
+    'of two blood sugar keys, Blood_Sugar_Fasting',
+    { Blood_Sugar_o_fasting_c_: '90', Blood_Sugar_Fasting: '95' },
+    ['Blood Sugar (Fasting) (mg/DL)=95'],
   ],
   ['a height of "." is no height', { Height_o_ft_c_: '.' }, []],
   ['a height of 5.8', { Height_o_ft_c_: '5.8' }, ['Height (ft)=5.8']],
-  ['an older BMI key reads as BMI', { bmi: '22.1' }, ['BMI=22.1']],
+  [
+    'the older editor’s record: its keys outside the table follow as they were stored',
+    {
+      pulseRate: '80',
+      temprature: '99',
+      bloodPressure: '120/80',
+      bloodSugar: '',
+      weight: '64',
+      height: '5.7',
+      bmi: '22',
+    },
+    [
+      'Pulse Rate (rate/min)=80',
+      'Weight (kg)=64',
+      'Height (ft)=5.7',
+      'Blood Pressure=120/80',
+      'temprature=99',
+      'bloodSugar=',
+      'bmi=22',
+    ],
+  ],
   [
     'keys of the doctor come after the labelled rows, empty or not',
     { Sp_O2: '98', BMI: '24', Oxygen: '' },
     ['BMI=24', 'Sp_O2=98', 'Oxygen='],
   ],
   [
-    'display order, whatever the stored order',
-    { Blood_Pressure: '110/70', Weight_o_kg_c_: '70', Temperature_o_ºF_c_: '98.6' },
-    ['Temperature (ºF)=98.6', 'Weight (kg)=70', 'Blood Pressure=110/70'],
+    'a value sent as a record or a list shows as no text',
+    { Pulse_Rate_m_min: { bpm: 72 }, Sp_O2: ['98'], Weight_o_kg_c_: 70 },
+    ['Weight (kg)=70', 'Sp_O2='],
   ],
   ['a record sent as JSON text', JSON.stringify({ BMI: '20' }), ['BMI=20']],
   ['no vitals', null, []],
 ])('vitals: %s', (_name, map, expected) => {
-  expect(rows(map)).toEqual(expected);
+  expect(rows(map as Record<string, unknown>)).toEqual(expected);
+});
+
+// the Vitals tab saves a stored `temperature` back as `Temperature`, beside its own figure
+test.each([
+  ['the temperature just saved shows over the older one saved beside it', '99.2', ['Temperature (ºF)=99.2']],
+  ['a temperature just emptied hides the older one saved beside it', '', []],
+])('vitals: %s', (_name, saved, expected) => {
+  expect(rows({ Temperature_o_ºF_c_: saved, Temperature: '97' })).toEqual(expected);
 });
 
 test('texts and addresses', () => {

@@ -1,13 +1,8 @@
 /** The rows of a patient's history: which visits are listed, their texts, vitals and addresses. */
 import { baseUrl } from '../../../api/requests';
 import type { Appointment, Vitals } from '../../../types/models';
-import {
-  DROPPED_VITAL_KEYS,
-  KNOWN_VITAL_KEYS,
-  VITAL_READ_KEYS,
-  readVital,
-  vitalsMap,
-} from '../../consultation/vitals/vitalKeys';
+import { textOf } from '../../../utils/record';
+import { vitalsMap } from '../../consultation/vitals/vitalKeys';
 import { objectEntries } from '../patientList';
 
 export type HistoryFilter = 0 | 1;
@@ -45,19 +40,30 @@ export function longDate(date: unknown): string {
 /** "14:30:00" as "14:30": the seconds dropped. */
 export const shortTime = (time: unknown): string => String(time ?? '').slice(0, -3);
 
-/** The labelled vitals rows, in display order, each with the keys it reads (current key first). */
-const VITAL_ROWS: { label: string; keys: readonly string[] }[] = [
-  { label: 'Pulse Rate (rate/min)', keys: [...VITAL_READ_KEYS.heartRate, 'Pulse_Rate_m_min', 'Pulse_Rate'] },
-  { label: 'Temperature (ºF)', keys: [...VITAL_READ_KEYS.temp, 'temperature'] },
-  { label: 'Weight (kg)', keys: VITAL_READ_KEYS.weight },
-  { label: 'Height (ft)', keys: VITAL_READ_KEYS.height },
-  { label: 'BMI', keys: [...VITAL_READ_KEYS.BMI, ...DROPPED_VITAL_KEYS] },
-  { label: 'Blood Sugar (Fasting) (mg/DL)', keys: VITAL_READ_KEYS.bloodSugarFasting },
-  { label: 'Blood Sugar (Non Fasting) (mg/DL)', keys: VITAL_READ_KEYS.bloodSugarNonFasting },
-  { label: 'Blood Pressure', keys: VITAL_READ_KEYS.bloodPressure },
-].map((row) => ({ ...row, keys: [...new Set(row.keys)] }));
+/**
+ * The labelled vitals rows, in display order, each with the keys it reads in the order tried.
+ * The temperature row reads the key the Vitals tab writes first: that tab takes a stored
+ * `temperature` for a vital of the doctor's own and saves it back as `Temperature`, so reading
+ * `Temperature` first would show that old figure over the one the doctor has just saved.
+ */
+export const VITAL_ROWS: readonly { label: string; keys: readonly string[] }[] = [
+  { label: 'Pulse Rate (rate/min)', keys: ['Pulse_Rate', 'Pulse_Rate_m_min', 'pulseRate'] },
+  { label: 'Temperature (ºF)', keys: ['Temperature_o_ºF_c_', 'Temperature', 'temperature'] },
+  { label: 'Weight (kg)', keys: ['weight', 'Weight', 'Weight_o_kg_c_'] },
+  { label: 'Height (ft)', keys: ['Height', 'height', 'Height_o_ft_c_'] },
+  { label: 'BMI', keys: ['BMI'] },
+  {
+    label: 'Blood Sugar (Fasting) (mg/DL)',
+    keys: ['Blood_Sugar_Fasting', 'Blood_Sugar_o_fasting_c_', 'bloodSugarFasting'],
+  },
+  {
+    label: 'Blood Sugar (Non Fasting) (mg/DL)',
+    keys: ['Blood_Sugar_Non_Fasting', 'Blood_Sugar_o_non_d_fasting_c_', 'bloodSugarNonFasting'],
+  },
+  { label: 'Blood Pressure', keys: ['Blood_Pressure', 'bloodPressure'] },
+];
 
-const ROW_KEYS = new Set([...KNOWN_VITAL_KEYS, ...VITAL_ROWS.flatMap((r) => r.keys)]);
+const ROW_KEYS = new Set(VITAL_ROWS.flatMap((r) => r.keys));
 
 export interface VitalRow {
   label: string;
@@ -65,22 +71,22 @@ export interface VitalRow {
 }
 
 /**
- * The vitals of a visit as rows: each labelled row with the first non-empty value of its keys
- * (hidden when none has one, and a height of "." is no height), then every other key of the
- * record as it was stored, under its own name.
+ * The vitals of a visit as rows: each labelled row takes the first of its keys that the record
+ * holds with a value (null counts as none) and shows it unless it is empty, so an emptied figure
+ * hides its row even when an older key still holds one; a height of "." is no height. Then every
+ * key that no row reads, in the record's order, under its own name, empty or not.
  */
 export function vitalRows(vitals: Vitals | null | undefined): VitalRow[] {
   const map = vitalsMap(vitals) ?? {};
   const rows: VitalRow[] = [];
   for (const { label, keys } of VITAL_ROWS) {
-    const value = readVital(map, keys);
+    const key = keys.find((k) => map[k] !== undefined && map[k] !== null);
+    const value = key === undefined ? '' : textOf(map[key]);
     if (value === '' || (label === 'Height (ft)' && value.trim() === '.')) continue;
     rows.push({ label, value });
   }
   for (const key of Object.keys(map)) {
-    if (ROW_KEYS.has(key)) continue;
-    const value = map[key];
-    rows.push({ label: key, value: value === undefined || value === null ? '' : String(value) });
+    if (!ROW_KEYS.has(key)) rows.push({ label: key, value: textOf(map[key]) });
   }
   return rows;
 }

@@ -1,19 +1,13 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
 import { getAppointmentHistory } from '../../../api/operations';
 import type { RootStackParamList } from '../../../app/routes';
-import type { Appointment } from '../../../types/models';
 import { PatientHistoryV2 } from './PatientHistoryV2';
 import { PatientHistory } from './PatientHistory';
 
-const connector = connect(
-  (state: RootState) => ({
-    appointmentHistory: state.user.appointmentHistory as Appointment[] | null | undefined,
-  }),
-  (dispatch) => bindOperations(dispatch, { getAppointmentHistory }),
-);
+// the history shows the reply of its own load; the store still receives it
+const connector = connect(null, (dispatch) => bindOperations(dispatch, { getAppointmentHistory }));
 
 export type PatientHistoryV2Props = ConnectedProps<typeof connector> &
   NativeStackScreenProps<RootStackParamList, 'PatientHistoryV2'>;

@@ -1,4 +1,5 @@
-import { Alert } from 'react-native';
+import React, { useState } from 'react';
+import { Alert, Pressable } from 'react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deviceStore } from '../../../../platform';
@@ -200,6 +201,92 @@ describe('the tab', () => {
     fireEvent.press(screen.getByTestId('addMedicine.buttons.addSingle'));
     await waitFor(() => expect(views(server)).toBe(4));
     expect(screen.getByTestId('medicineSheet.medicine.input')).toHaveProp('value', '');
+  });
+});
+
+describe('only this appointment’s lines', () => {
+  const appointmentB = { ...appointment, id: 502 } as Appointment;
+
+  /** The tab as the record screen holds it; "show B" hands it appointment B in place. */
+  function Host() {
+    const [shown, setShown] = useState(appointment);
+    return (
+      <>
+        <Pressable testID="host.showB" onPress={() => setShown(appointmentB)} />
+        <AddMedicineContainer appointmentData={shown} />
+      </>
+    );
+  }
+
+  test.each(['the tab opened afresh for B', 'the same tab handed B'])(
+    '%s shows loading, never A’s line, until B’s own load answers',
+    async (way) => {
+      await deviceStore.setItem('user_id', '17');
+      let answerB: () => void = () => undefined;
+      const server = installFakeFetch({
+        'GET /prescription/view': (req) =>
+          req.query.appointment_id === '501'
+            ? { body: { data: { existing_prescriptions: [line(11, 'Augmentin', '625mg', '5 Day(s)')] } } }
+            : new Promise((ok) => {
+                answerB = () =>
+                  ok({
+                    body: { data: { existing_prescriptions: [line(21, 'Risek', '20mg', '2 Week(s)')] } },
+                  });
+              }),
+        'GET /medicine_group/get': { body: { data: [] } },
+        'DELETE /prescription/delete': { body: { data: { message: 'deleted sucessfully' } } },
+      });
+      const store = createAppStore();
+      const first = renderWithStore(<Host />, { store });
+      expect(await screen.findByText('Augmentin')).toBeTruthy();
+      if (way === 'the same tab handed B') {
+        fireEvent.press(screen.getByTestId('host.showB'));
+      } else {
+        first.unmount();
+        renderWithStore(<AddMedicineContainer appointmentData={appointmentB} />, { store });
+      }
+      await waitFor(() => expect(server.callsTo('GET /prescription/view')).toHaveLength(2));
+      // the store still holds A's line; the tab shows its loading state and no line to delete
+      expect(store.getState().user.medicines).toMatchObject({ existing_prescriptions: [{ id: 11 }] });
+      expect(screen.getByTestId('addMedicine.lines.loading')).toBeTruthy();
+      expect(screen.queryByText('Augmentin')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('addMedicine.lines.0.delete')).not.toBeOnTheScreen();
+      await act(async () => answerB());
+      expect(await screen.findByText('Risek')).toBeTruthy();
+      expect(screen.queryByTestId('addMedicine.lines.loading')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('addMedicine.lines.0.delete'));
+      await waitFor(() =>
+        expect(server.callsTo('DELETE /prescription/delete').map((c) => c.query)).toEqual([
+          { prescription_id: '21' },
+        ]),
+      );
+    },
+  );
+
+  test('a line or a frequent medicine whose texts came as records or lists shows the others, and nothing raw', async () => {
+    await setup({
+      lines: [
+        {
+          id: 11,
+          medicine: { name: { en: 'Augmentin' }, dose: ['625mg'] },
+          duration: { n: 5 },
+          instructions: 7,
+        },
+        line(12, 'Risek', '20mg', '2 Week(s)'),
+        null,
+      ],
+      frequent: [
+        { medicine: { name: ['Brufen'], dose: 400 } },
+        { medicine: { name: 'Concor', dose: '5mg' } },
+      ],
+    });
+    expect(await screen.findByTestId('addMedicine.lines.1')).toHaveTextContent('Risek (20mg)', {
+      exact: false,
+    });
+    expect(screen.getByTestId('addMedicine.lines.0')).toHaveTextContent('Instructions: 7', { exact: false });
+    expect(screen.queryByTestId('addMedicine.lines.2')).not.toBeOnTheScreen();
+    expect(screen.getByText(' (400)')).toBeTruthy();
+    expect(screen.getByText('Concor (5mg)')).toBeTruthy();
   });
 });
 

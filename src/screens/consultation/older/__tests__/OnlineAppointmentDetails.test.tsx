@@ -85,7 +85,7 @@ beforeEach(() => {
 });
 afterEach(() => alertSpy.mockRestore());
 
-test('loads the consultation in order; vitals save keeps the other vitals and shows the success dialog', async () => {
+test('loads the consultation in order; a vitals save sends its seven keys alone and shows the success dialog', async () => {
   const server = await open(serve());
   expect(chain(server)).toEqual([
     '/prescription/view',
@@ -106,8 +106,6 @@ test('loads the consultation in order; vitals save keeps the other vitals and sh
   expect(server.callsTo('POST /vitals/add')[0]!.body).toEqual({
     appointment_id: 501,
     vitals_json: {
-      Blood_Pressure: '120/80',
-      BMI: '22.1',
       pulseRate: '72',
       temprature: '99.1',
       bloodPressure: '',
@@ -308,4 +306,27 @@ test('attachments: a file that may not go is told and not chosen; an upload with
   expect(await screen.findByText(WRITE_TIMEOUT_FAILURE_TEXT)).toBeTruthy();
   expect(screen.getByTestId('olderEditor.attachments.files.1')).toHaveTextContent('report.pdf');
   expect(screen.getByTestId('olderEditor.attachments.chosen')).toHaveTextContent('report.pdf');
+});
+
+test('texts that came as records or lists leave every section standing with the rest', async () => {
+  await open(
+    serve({
+      'GET /prescription/view': ok({
+        existing_prescriptions: [
+          { id: 9, medicine: { name: { en: 'Risek' }, dose: ['20mg'] }, duration: 14, frequency: {} },
+          { id: 10, medicine: { name: 'Panadol', dose: '500mg' } },
+        ],
+      }),
+      'GET /test/appointment/view': ok({ tests: [{ id: 4, test_name: ['CBC'], category: { a: 1 } }] }),
+      'GET /doctor/patient/attachment/get': ok([{ id: 2, file_path: 'lab.pdf', description: { x: 1 } }]),
+      'GET /patient/pre-condition/get': ok([{ title: { en: 'Asthma' } }, { title: 'Diabetes' }]),
+    }),
+  );
+  expect(screen.getByText('Diabetes')).toBeTruthy();
+  expect(screen.getByText('lab.pdf')).toBeTruthy();
+  press('olderEditor.sections.medicine');
+  expect(screen.getByText('Panadol')).toBeTruthy();
+  expect(screen.getByTestId('olderEditor.medicine.lines.0')).toHaveTextContent('14');
+  press('olderEditor.sections.tests');
+  expect(screen.getByTestId('olderEditor.tests.list.0.delete')).toBeTruthy();
 });

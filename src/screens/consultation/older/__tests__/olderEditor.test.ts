@@ -43,25 +43,29 @@ test.each([
   });
 });
 
-test('vitals: the seven first-version fields are laid over the stored map, "" for an empty one', () => {
+test('vitals: the seven first-version keys alone are read and sent, "" for an empty one', () => {
   const appointment = {
-    vitals: { vitals_json: { Blood_Pressure: '120/80', BMI: '22.1', pulseRate: '70', temprature: '99' } },
+    vitals: {
+      vitals_json: {
+        Blood_Pressure: '120/80',
+        BMI: '22.1',
+        pulseRate: 70,
+        temprature: '99',
+        weight: { kg: 1 },
+      },
+    },
   } as unknown as Appointment;
   const fields = olderVitalsOf(appointment);
-  expect(fields).toEqual({ pulseRate: '70', temprature: '99' });
-  expect(
-    vitalsToSend({ Blood_Pressure: '120/80', BMI: '22.1', pulseRate: '70' }, { ...fields, weight: '64' }),
-  ).toEqual({
-    Blood_Pressure: '120/80',
-    BMI: '22.1',
-    pulseRate: '70',
-    temprature: '99',
-    bloodPressure: '',
-    bloodSugar: '',
-    weight: '64',
-    height: '',
-    bmi: '',
-  });
+  expect(fields).toEqual({ pulseRate: '70', temprature: '99', weight: '' });
+  expect(Object.entries(vitalsToSend({ ...fields, weight: '64' }))).toEqual([
+    ['pulseRate', '70'],
+    ['temprature', '99'],
+    ['bloodPressure', ''],
+    ['bloodSugar', ''],
+    ['weight', '64'],
+    ['height', ''],
+    ['bmi', ''],
+  ]);
   expect(olderVitalsOf({ vitals: null } as unknown as Appointment)).toEqual({});
 });
 
