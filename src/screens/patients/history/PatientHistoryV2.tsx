@@ -6,7 +6,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBar, ErrorModal, Loader, NoRecord, icons } from '../../../components';
 import { Colors } from '../../../constants';
-import { Sheet, SheetScrollView } from '../../../platform';
+import { Sheet } from '../../../platform';
 import type { Appointment, AppointmentTest, Attachment, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { requestDate } from '../../appointments/dayList';
@@ -150,7 +150,7 @@ export function PatientHistoryV2({
         ListEmptyComponent={busy ? null : <NoRecord />}
         testID="patientHistory.list"
       />
-      <Sheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} scrolls>
+      <Sheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} title="Latest History">
         <VisitRecord
           appointment={selected}
           onPrescription={(id) => navigation.navigate('WebViewScreenSimple', { uri: prescriptionPdfUri(id) })}
@@ -176,7 +176,7 @@ function VisitRecord({ appointment, onPrescription, onFile }: VisitRecordProps) 
   const tests = objectEntries<AppointmentTest>(appointment?.tests);
   const files = objectEntries<Attachment>(appointment?.attachments);
   return (
-    <SheetScrollView contentContainerStyle={styles.sheet} testID="patientHistory.sheet">
+    <View style={styles.sheet} testID="patientHistory.sheet">
       <Text style={styles.sheetHeading}>Latest History</Text>
       <SectionBar title="Patient Vitals" />
       {vitals.map((v, i) => (
@@ -224,7 +224,7 @@ function VisitRecord({ appointment, onPrescription, onFile }: VisitRecordProps) 
             </Text>
           </Pressable>
         ))}
-    </SheetScrollView>
+    </View>
   );
 }
 
