@@ -1,6 +1,7 @@
-// The all-in-one consultation editor, which no screen of the app links to: the test opens its route
-// with the navigation object of a mounted screen, saves the first-version vitals, and checks that the
-// vitals the tabbed editor recorded are still on the server.
+// The all-in-one consultation editor, which no screen of the app links to: it takes the whole
+// appointment, which its address does not carry, so the test opens its route with the navigation object
+// of a mounted screen; it saves the first-version vitals and checks that the vitals the tabbed editor
+// recorded are still on the server.
 import assert from 'node:assert/strict';
 import { appTest, byTestId, openApp, screenshot, serverDay, waitForText } from './harness.mjs';
 import { openRoute } from './openRoute.mjs';

@@ -1,8 +1,7 @@
-// The first-generation day lists, which no screen links to: each is opened by its route, and one visit
+// The first-generation day lists, which no screen links to: each is opened by its address, and one visit
 // is cancelled through the older cancel dialog (with a typed reason online, "Patient Absent" in clinic).
 import assert from 'node:assert/strict';
 import { DOCTOR, appTest, byTestId, openApp, serverDay, screenshot, waitForText } from './harness.mjs';
-import { openRoute } from './openRoute.mjs';
 
 const PHONE = { width: 360, height: 800 };
 
@@ -34,9 +33,7 @@ appTest(
   'the older online list cancels a visit with a typed reason',
   { viewport: PHONE },
   async ({ page }) => {
-    await openApp(page, { signedIn: true });
-    await waitForText(page, 'Greetings!');
-    await openRoute(page, 'home', 'OnlineAppointments');
+    await openApp(page, { signedIn: true, path: '/older/online' });
     await byTestId(page, 'onlineAppointmentsOld.titleBar.title').waitFor();
     await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });
     await screenshot(page, 'older-online-list');
@@ -48,13 +45,11 @@ appTest(
   'the older in-clinic list starts at the first clinic and cancels a visit as absent',
   { viewport: PHONE },
   async ({ page }) => {
-    await openApp(page, { signedIn: true });
-    await waitForText(page, 'Greetings!');
+    await openApp(page, { signedIn: true, path: '/older/in-clinic' });
     const clinics = (
       await (await page.request.get(`/api/doctor/clinics/get?doctor_id=${DOCTOR.user_id}`)).json()
     ).data;
     const first = clinics.find((c) => String(c.id) !== '99999');
-    await openRoute(page, 'home', 'OfflineAppointments');
     await byTestId(page, 'offlineAppointmentsOld.titleBar.title').waitFor();
     await byTestId(page, 'offlineAppointmentsOld').getByText(first.name, { exact: true }).waitFor();
     await byTestId(page, 'loader.overlay').waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
-// Opens a route that no screen links to: through the navigation prop of a mounted screen, found from
-// one of its elements by testID.
+// Opens a route that no screen links to and whose parameters are a whole record, which the browser's
+// address does not carry (a route the address can carry opens by its address: see src/app/linking.ts).
+// It goes through the navigation prop of a mounted screen, found from one of its elements by testID.
 import assert from 'node:assert/strict';
 
 export async function openRoute(page, fromTestId, route, params) {
