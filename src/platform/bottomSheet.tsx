@@ -4,7 +4,7 @@
  * only while open, opens to its one snap point and closes on a downward pan.
  *
  * A sheet's content always sits in the sheet's own scroll view, so a form taller than the sheet
- * scrolls to its last button with a finger, the wheel or the keyboard. Give it plain views: a
+ * scrolls to its last button with a finger or the mouse wheel. Give it plain views: a
  * scroll view of its own inside would grow to its content and never scroll in the browser.
  */
 import React, { useCallback } from 'react';
