@@ -2,15 +2,19 @@
  * Bottom sheets (@gorhom/bottom-sheet, which also runs in the browser). `SheetLayer` gives a
  * full-window layer (a modal's content, say) the gesture root the sheets need; `Sheet` is mounted
  * only while open, opens to its one snap point and closes on a downward pan.
+ *
+ * A sheet's content always sits in the sheet's own scroll view, so a form taller than the sheet
+ * scrolls to its last button with a finger or the mouse wheel. Give it plain views: a
+ * scroll view of its own inside would grow to its content and never scroll in the browser.
  */
 import React, { useCallback } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetScrollView,
-  BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export function SheetLayer({
@@ -28,22 +32,44 @@ export interface SheetProps {
   onClose: () => void;
   /** "60%", "75%" or "90%" */
   snapPoint?: string;
+  /** what a screen reader announces the sheet as (it is a dialog) */
+  title: string;
   children: React.ReactNode;
+  /** the scrolling content's own style: padding and the like */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** keep the scroll bar shown while the content is still (Android) */
+  persistentScrollbar?: boolean;
   testID?: string;
-  /**
-   * The children are one `SheetScrollView`, given to the sheet as they are: inside the plain content
-   * view a list longer than the sheet grows past its bottom edge and never scrolls on the web.
-   */
-  scrolls?: boolean;
+}
+
+// The library's own background and handle call themselves adjustable (a "slider" in the browser)
+// named "Bottom Sheet", and a container that is one accessible element hides the fields inside it
+// from the phone's screen reader: here the content is the dialog and the rest is decoration.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
+}
+
+function SheetHandle(props: React.ComponentProps<typeof BottomSheetHandle>) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 export function Sheet({
   isOpen,
   onClose,
   snapPoint = '75%',
+  title,
   children,
+  contentContainerStyle,
+  persistentScrollbar,
   testID,
-  scrolls = false,
 }: SheetProps): React.JSX.Element | null {
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -60,22 +86,29 @@ export function Sheet({
       enableDynamicSizing={false}
       onClose={onClose}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      {scrolls ? (
-        children
-      ) : (
-        <BottomSheetView style={styles.content} testID={testID}>
-          {children}
-        </BottomSheetView>
-      )}
+      <BottomSheetScrollView
+        role="dialog"
+        aria-label={title}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        persistentScrollbar={persistentScrollbar}
+        testID={testID}
+      >
+        {children}
+      </BottomSheetScrollView>
     </BottomSheet>
   );
 }
 
-/** A scrolling body for a sheet: it scrolls inside the sheet without fighting the sheet's pan. */
-export const SheetScrollView = BottomSheetScrollView;
-
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  content: { flex: 1 },
+  // content that asks for flex: 1 fills at least the sheet's height
+  content: { flexGrow: 1 },
+  background: { backgroundColor: '#FFFFFF', borderRadius: 15 },
 });

@@ -20,7 +20,7 @@ export {
 } from './pickers';
 export { DatePickerModal, type DatePickerModalProps } from './datePicker';
 export { TimePickerModal, settleTime, type TimePickerModalProps } from './timePicker';
-export { Sheet, SheetLayer, SheetScrollView, type SheetProps } from './bottomSheet';
+export { Sheet, SheetLayer, type SheetProps } from './bottomSheet';
 export { getNotifySocket, type NotifySocket, type NotifySocketOwner } from './socket';
 export { VideoCallKit } from './videoCall';
 export type { VideoCallKitProps, VideoConnectionData, VideoCallbacks } from './videoCallTypes';

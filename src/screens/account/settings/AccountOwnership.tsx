@@ -5,7 +5,7 @@
  * that load has answered, or after it failed, neither the request nor the withdrawal is offered.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
 import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
@@ -130,6 +130,7 @@ export function AccountOwnership(props: AccountOwnershipProps) {
         isOpen={sheetOpen}
         onClose={() => setSheetOpen(false)}
         snapPoint="60%"
+        title="Delete My Account"
         testID="accountOwnership.sheet"
       >
         <AccountDeleteBottomSheet
@@ -149,7 +150,7 @@ interface SheetBodyProps {
 /** The body of the deletion sheet: what a deletion means, "Continue" and "Cancel". */
 export function AccountDeleteBottomSheet({ onClosePress, onContinue }: SheetBodyProps) {
   return (
-    <ScrollView contentContainerStyle={styles.sheet}>
+    <View style={styles.sheet}>
       <View style={styles.sheetHead}>
         <Text style={styles.sheetTitle}>Delete My Account</Text>
         <Pressable onPress={onClosePress} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close">
@@ -168,7 +169,7 @@ export function AccountDeleteBottomSheet({ onClosePress, onContinue }: SheetBody
         btnTxtStyle={styles.cancelText}
         testID="accountOwnership.sheet.cancel"
       />
-    </ScrollView>
+    </View>
   );
 }
 

@@ -399,7 +399,12 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
             ) : null}
           </Pressable>
         </Pressable>
-        <Sheet isOpen={sheet === 'dob'} onClose={() => setSheet(null)} testID="booking.dobSheet">
+        <Sheet
+          isOpen={sheet === 'dob'}
+          onClose={() => setSheet(null)}
+          title="Select Date of Birth"
+          testID="booking.dobSheet"
+        >
           <Text style={styles.sheetTitle}>Select Date of Birth</Text>
           <DayCalendar
             testID="booking.dobSheet.calendar"
@@ -412,7 +417,12 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
             }}
           />
         </Sheet>
-        <Sheet isOpen={sheet === 'date'} onClose={() => setSheet(null)} testID="booking.dateSheet">
+        <Sheet
+          isOpen={sheet === 'date'}
+          onClose={() => setSheet(null)}
+          title="Select Date"
+          testID="booking.dateSheet"
+        >
           <Text style={styles.sheetTitle}>Select Date</Text>
           <DayCalendar
             testID="booking.dateSheet.calendar"
@@ -422,7 +432,12 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
             onPick={pickDate}
           />
         </Sheet>
-        <Sheet isOpen={sheet === 'time'} onClose={() => setSheet(null)} testID="booking.timeSheet">
+        <Sheet
+          isOpen={sheet === 'time'}
+          onClose={() => setSheet(null)}
+          title="Select Time"
+          testID="booking.timeSheet"
+        >
           <Text style={styles.sheetTitle}>Select Time</Text>
           <SlotList
             slots={slots}

@@ -52,7 +52,9 @@ export function SlotList({
   }
   const now = new Date();
   return (
+    // the sheet's own scroll view moves the slots: a second scrolling list inside it scrolls nothing
     <FlatList
+      scrollEnabled={false}
       data={slots}
       keyExtractor={(s, i) => `${s.start_time}-${s.end_time}-${i}`}
       renderItem={({ item, index }) => (

@@ -5,20 +5,11 @@
  * A failed reload keeps the list shown.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar, ConfirmationModel, Loader, NoRecord, icons } from '../../../components';
 import { Colors } from '../../../constants';
-import { Sheet, SheetScrollView, showAlert } from '../../../platform';
+import { Sheet, showAlert } from '../../../platform';
 import { useLoad } from '../../../hooks/useLoad';
 import type { AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
@@ -119,12 +110,7 @@ interface SheetProps {
   onRetry?: () => void;
 }
 
-/** The sheet opens to 90% of the window; its drag handle takes the top of that. */
-const SHEET_SHARE = 0.9;
-const SHEET_HANDLE = 24;
-
 function InvoiceDetailsBottomSheet({ invoiceData, error, onRetry }: SheetProps) {
-  const { height } = useWindowDimensions();
   if (!invoiceData && error) {
     return (
       <View style={styles.sheetBusy} testID="invoiceHistory.sheet.failed">
@@ -171,19 +157,14 @@ function InvoiceDetailsBottomSheet({ invoiceData, error, onRetry }: SheetProps) 
     />
   );
   return (
-    // the sheet's own scroll view (a plain one fights the sheet's pan), held to the sheet's height:
-    // left to grow with a long invoice it runs past the window and its last figures cannot be reached
-    <SheetScrollView
-      style={{ maxHeight: height * SHEET_SHARE - SHEET_HANDLE }}
-      contentContainerStyle={styles.sheetContent}
-    >
+    <View style={styles.sheetContent}>
       <InvoiceSections invoice={invoiceData} testID="invoiceHistory.sheet.lines" />
       <View style={styles.figures}>
         {rows.map(row)}
         <ListItemSeperator />
         {after.map(row)}
       </View>
-    </SheetScrollView>
+    </View>
   );
 }
 
@@ -320,6 +301,7 @@ export function InvoiceHistoryScreen(props: InvoiceHistoryScreenProps) {
         isOpen={sheetOpen}
         onClose={() => setSheetOpen(false)}
         snapPoint="90%"
+        title="Invoice Details"
         testID="invoiceHistory.sheet"
       >
         <InvoiceDetailsBottomSheet

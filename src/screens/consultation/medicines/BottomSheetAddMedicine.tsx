@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../constants';
-import { Sheet, SheetScrollView } from '../../../platform';
+import { Sheet } from '../../../platform';
 import type { Appointment, FrequentMedicine, MedicineSearchItem } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { Checkbox } from './Checkbox';
@@ -137,137 +137,142 @@ export function BottomSheetAddMedicine(props: BottomSheetAddMedicineProps): Reac
   };
 
   return (
-    <Sheet isOpen={isOpen} onClose={onClose} snapPoint="90%" testID="medicineSheet">
-      <SheetScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
-        <Text style={styles.label}>Medicine</Text>
-        <Dropdown
-          placeholder="Medicine Name"
-          placeholderTextColor="#A3A3A3"
-          data={Array.isArray(medicineSearchResult) ? medicineSearchResult.filter((m) => !!m) : []}
-          defaultValue={form.name ?? ''}
-          onChangeText={changeHandler}
-          onSelectOption={onMedicineSelect}
-          testID="medicineSheet.medicine"
-        />
+    <Sheet
+      isOpen={isOpen}
+      onClose={onClose}
+      snapPoint="90%"
+      title="Add Medicine"
+      contentContainerStyle={styles.content}
+      testID="medicineSheet"
+    >
+      <Text style={styles.label}>Medicine</Text>
+      <Dropdown
+        placeholder="Medicine Name"
+        placeholderTextColor="#A3A3A3"
+        data={Array.isArray(medicineSearchResult) ? medicineSearchResult.filter((m) => !!m) : []}
+        defaultValue={form.name ?? ''}
+        onChangeText={changeHandler}
+        onSelectOption={onMedicineSelect}
+        testID="medicineSheet.medicine"
+      />
 
-        <Text style={styles.label}>Dose</Text>
+      <Text style={styles.label}>Dose</Text>
+      <TextInput
+        style={styles.field}
+        placeholder="Select Medicine Dose"
+        placeholderTextColor="#A3A3A3"
+        value={form.dose ?? ''}
+        onChangeText={(dose) => patch({ dose })}
+        testID="medicineSheet.dose.input"
+      />
+
+      <Text style={styles.label}>Duration</Text>
+      <TextInput
+        style={styles.field}
+        placeholder="Select Duration"
+        placeholderTextColor="#A3A3A3"
+        keyboardType="numeric"
+        value={form.durationNumber ?? ''}
+        onChangeText={(durationNumber) => patch({ durationNumber })}
+        testID="medicineSheet.duration.input"
+      />
+      <View style={styles.wrapRow}>
+        {DURATION_UNITS.map((unit) => (
+          <RadioButton
+            key={unit}
+            label={unit}
+            selected={form.unit === unit}
+            onPress={() => patch({ unit })}
+            testID={`medicineSheet.duration.${unit}`}
+          />
+        ))}
+      </View>
+
+      <Text style={styles.label}>Intake</Text>
+      <Dropdown
+        placeholder="Select Intake"
+        placeholderTextColor="#A3A3A3"
+        onPressOpen
+        arrow
+        data={intakeOptions}
+        defaultValue={form.intake ?? ''}
+        onSelectOption={(o) => patch({ intake: o.label })}
+        testID="medicineSheet.intake"
+      />
+
+      <Text style={styles.label}>Frequency</Text>
+      {!otherMode && (
         <TextInput
           style={styles.field}
-          placeholder="Select Medicine Dose"
+          placeholder="Mention Frequency"
           placeholderTextColor="#A3A3A3"
-          value={form.dose ?? ''}
-          onChangeText={(dose) => patch({ dose })}
-          testID="medicineSheet.dose.input"
+          value={form.frequency ?? ''}
+          onChangeText={(frequency) => patch({ frequency })}
+          testID="medicineSheet.frequency.input"
         />
-
-        <Text style={styles.label}>Duration</Text>
-        <TextInput
-          style={styles.field}
-          placeholder="Select Duration"
-          placeholderTextColor="#A3A3A3"
-          keyboardType="numeric"
-          value={form.durationNumber ?? ''}
-          onChangeText={(durationNumber) => patch({ durationNumber })}
-          testID="medicineSheet.duration.input"
-        />
-        <View style={styles.wrapRow}>
-          {DURATION_UNITS.map((unit) => (
-            <RadioButton
-              key={unit}
-              label={unit}
-              selected={form.unit === unit}
-              onPress={() => patch({ unit })}
-              testID={`medicineSheet.duration.${unit}`}
-            />
-          ))}
-        </View>
-
-        <Text style={styles.label}>Intake</Text>
-        <Dropdown
-          placeholder="Select Intake"
-          placeholderTextColor="#A3A3A3"
-          onPressOpen
-          arrow
-          data={intakeOptions}
-          defaultValue={form.intake ?? ''}
-          onSelectOption={(o) => patch({ intake: o.label })}
-          testID="medicineSheet.intake"
-        />
-
-        <Text style={styles.label}>Frequency</Text>
-        {!otherMode && (
-          <TextInput
-            style={styles.field}
-            placeholder="Mention Frequency"
-            placeholderTextColor="#A3A3A3"
-            value={form.frequency ?? ''}
-            onChangeText={(frequency) => patch({ frequency })}
-            testID="medicineSheet.frequency.input"
+      )}
+      <View style={[styles.columns, styles.frequencyBlock]}>
+        {FREQUENCIES.map((f) => (
+          <RadioButton
+            key={f}
+            label={f}
+            selected={form.frequency === f}
+            onPress={() => onFrequency(f)}
+            testID={`medicineSheet.frequency.${f}`}
           />
-        )}
-        <View style={[styles.columns, styles.frequencyBlock]}>
-          {FREQUENCIES.map((f) => (
-            <RadioButton
-              key={f}
-              label={f}
-              selected={form.frequency === f}
-              onPress={() => onFrequency(f)}
-              testID={`medicineSheet.frequency.${f}`}
-            />
-          ))}
-        </View>
-        {otherMode && (
-          <TextInput
-            style={styles.field}
-            placeholder="Specify Other"
-            placeholderTextColor="#A3A3A3"
-            value={otherText}
-            onChangeText={(t) => {
-              setOtherText(t);
-              patch({ frequency: t });
-            }}
-            testID="medicineSheet.frequency.other"
-          />
-        )}
-
-        <Text style={styles.label}>Instructions</Text>
-        <View style={[styles.columns, styles.instructionBlock]}>
-          {INSTRUCTION_LABELS.map((l) => (
-            <Checkbox
-              key={l}
-              label={l}
-              isChecked={!!boxes[l]}
-              handlePress={() => handleCheckboxPress(l)}
-              testID={`medicineSheet.instructions.${l}`}
-            />
-          ))}
-        </View>
+        ))}
+      </View>
+      {otherMode && (
         <TextInput
           style={styles.field}
           placeholder="Specify Other"
-          placeholderTextColor="#ADADAD"
-          value={form.instructions ?? ''}
-          onChangeText={(instructions) => patch({ instructions })}
-          testID="medicineSheet.instructions.input"
+          placeholderTextColor="#A3A3A3"
+          value={otherText}
+          onChangeText={(t) => {
+            setOtherText(t);
+            patch({ frequency: t });
+          }}
+          testID="medicineSheet.frequency.other"
         />
+      )}
 
-        <Text style={styles.error} testID="medicineSheet.form.error">
-          {errorText}
-        </Text>
-        <Pressable
-          onPress={onPress}
-          style={[styles.add, { backgroundColor: complete ? Colors.blue.main : '#c4c4c4' }]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !complete, busy }}
-          testID="medicineSheet.form.add"
-        >
-          {busy ? (
-            <ActivityIndicator color={Colors.white.pure} testID="medicineSheet.form.busy" />
-          ) : (
-            <Text style={styles.addText}>Add</Text>
-          )}
-        </Pressable>
-      </SheetScrollView>
+      <Text style={styles.label}>Instructions</Text>
+      <View style={[styles.columns, styles.instructionBlock]}>
+        {INSTRUCTION_LABELS.map((l) => (
+          <Checkbox
+            key={l}
+            label={l}
+            isChecked={!!boxes[l]}
+            handlePress={() => handleCheckboxPress(l)}
+            testID={`medicineSheet.instructions.${l}`}
+          />
+        ))}
+      </View>
+      <TextInput
+        style={styles.field}
+        placeholder="Specify Other"
+        placeholderTextColor="#ADADAD"
+        value={form.instructions ?? ''}
+        onChangeText={(instructions) => patch({ instructions })}
+        testID="medicineSheet.instructions.input"
+      />
+
+      <Text style={styles.error} testID="medicineSheet.form.error">
+        {errorText}
+      </Text>
+      <Pressable
+        onPress={onPress}
+        style={[styles.add, { backgroundColor: complete ? Colors.blue.main : '#c4c4c4' }]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !complete, busy }}
+        testID="medicineSheet.form.add"
+      >
+        {busy ? (
+          <ActivityIndicator color={Colors.white.pure} testID="medicineSheet.form.busy" />
+        ) : (
+          <Text style={styles.addText}>Add</Text>
+        )}
+      </Pressable>
     </Sheet>
   );
 }

@@ -5,7 +5,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../constants';
-import { Sheet, SheetScrollView, showAlert } from '../../../platform';
+import { Sheet, showAlert } from '../../../platform';
 import type { Appointment, MedicineGroup, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { sheetStyles } from './BottomSheetAddMedicine';
@@ -130,107 +130,117 @@ export function BottomSheetAddMedicineGroup(props: BottomSheetAddMedicineGroupPr
 
   const lines = useMemo(() => chosen ?? [], [chosen]);
   return (
-    <Sheet isOpen={isOpen} onClose={onClose} snapPoint="90%" testID="medicineGroupSheet">
-      <SheetScrollView keyboardShouldPersistTaps="always" contentContainerStyle={sheetStyles.content}>
-        <Text style={sheetStyles.label}>Select Medicine Group</Text>
-        <Dropdown
-          placeholder="Select Medicine Group"
-          onPressOpen
-          arrow
-          data={options}
-          defaultValue={groupName}
-          onSelectOption={onGroupSelect}
-          testID="medicineGroupSheet.group"
-        />
-        {lines.map((c, i) => {
-          const { name, dose } = medicineOf(c.line);
-          const buffer = editing === c.key ? buffers[c.key] : undefined;
-          return (
-            <View key={c.key} style={styles.line} testID={`medicineGroupSheet.lines.${i}`}>
-              <View style={styles.lineRow}>
-                <Text style={styles.lineText}>
-                  <Text style={styles.name}>{name ?? ''}</Text>
-                  <Text style={styles.detail}>{` (${dose ?? ''})      ${c.line.duration ?? ''}`}</Text>
-                </Text>
+    <Sheet
+      isOpen={isOpen}
+      onClose={onClose}
+      snapPoint="90%"
+      title="Add Medicine Group"
+      contentContainerStyle={sheetStyles.content}
+      testID="medicineGroupSheet"
+    >
+      <Text style={sheetStyles.label}>Select Medicine Group</Text>
+      <Dropdown
+        placeholder="Select Medicine Group"
+        onPressOpen
+        arrow
+        data={options}
+        defaultValue={groupName}
+        onSelectOption={onGroupSelect}
+        testID="medicineGroupSheet.group"
+      />
+      {lines.map((c, i) => {
+        const { name, dose } = medicineOf(c.line);
+        const buffer = editing === c.key ? buffers[c.key] : undefined;
+        return (
+          // the line being edited lies above the later ones, which its open intake list covers
+          <View
+            key={c.key}
+            style={[styles.line, buffer && styles.raised]}
+            testID={`medicineGroupSheet.lines.${i}`}
+          >
+            <View style={styles.lineRow}>
+              <Text style={styles.lineText}>
+                <Text style={styles.name}>{name ?? ''}</Text>
+                <Text style={styles.detail}>{` (${dose ?? ''})      ${c.line.duration ?? ''}`}</Text>
+              </Text>
+              <Pressable
+                onPress={() => startEdit(c)}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel={`Edit ${name ?? 'line'}`}
+                testID={`medicineGroupSheet.lines.${i}.edit`}
+              >
+                <EditIcon />
+              </Pressable>
+              <Pressable
+                onPress={() => handleDelete(c.key)}
+                hitSlop={8}
+                style={styles.iconGap}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${name ?? 'line'}`}
+                testID={`medicineGroupSheet.lines.${i}.delete`}
+              >
+                <DeleteIcon />
+              </Pressable>
+            </View>
+            <Text style={styles.instructions}>
+              <Text style={styles.instructionsHead}>Instructions: </Text>
+              {c.line.instructions ?? ''}
+            </Text>
+            {buffer && (
+              <View style={styles.editor} testID={`medicineGroupSheet.lines.${i}.editor`}>
+                {EDITOR_FIELDS.map((f) => (
+                  <View key={f.key}>
+                    <Text style={styles.editorLabel}>{f.label}</Text>
+                    <TextInput
+                      style={sheetStyles.field}
+                      value={buffer[f.key]}
+                      onChangeText={(t) => handleInputChange(c.key, f.key, t)}
+                      testID={`medicineGroupSheet.editor.${f.key}`}
+                    />
+                  </View>
+                ))}
+                <Text style={styles.editorLabel}>Intake Type:</Text>
+                <Dropdown
+                  placeholder="Select Intake"
+                  onPressOpen
+                  arrow
+                  data={intakeOptions}
+                  defaultValue={intakeNameOrEmpty(buffer.intake_type)}
+                  onSelectOption={(o) => handleInputChange(c.key, 'intake_type', o.value)}
+                  testID="medicineGroupSheet.editor.intake"
+                />
                 <Pressable
-                  onPress={() => startEdit(c)}
-                  hitSlop={8}
+                  onPress={() => handleSave(c.key)}
+                  style={styles.save}
                   accessibilityRole="button"
-                  accessibilityLabel={`Edit ${name ?? 'line'}`}
-                  testID={`medicineGroupSheet.lines.${i}.edit`}
+                  testID="medicineGroupSheet.editor.save"
                 >
-                  <EditIcon />
-                </Pressable>
-                <Pressable
-                  onPress={() => handleDelete(c.key)}
-                  hitSlop={8}
-                  style={styles.iconGap}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Remove ${name ?? 'line'}`}
-                  testID={`medicineGroupSheet.lines.${i}.delete`}
-                >
-                  <DeleteIcon />
+                  <Text style={sheetStyles.addText}>Save</Text>
                 </Pressable>
               </View>
-              <Text style={styles.instructions}>
-                <Text style={styles.instructionsHead}>Instructions: </Text>
-                {c.line.instructions ?? ''}
-              </Text>
-              {buffer && (
-                <View style={styles.editor} testID={`medicineGroupSheet.lines.${i}.editor`}>
-                  {EDITOR_FIELDS.map((f) => (
-                    <View key={f.key}>
-                      <Text style={styles.editorLabel}>{f.label}</Text>
-                      <TextInput
-                        style={sheetStyles.field}
-                        value={buffer[f.key]}
-                        onChangeText={(t) => handleInputChange(c.key, f.key, t)}
-                        testID={`medicineGroupSheet.editor.${f.key}`}
-                      />
-                    </View>
-                  ))}
-                  <Text style={styles.editorLabel}>Intake Type:</Text>
-                  <Dropdown
-                    placeholder="Select Intake"
-                    onPressOpen
-                    arrow
-                    data={intakeOptions}
-                    defaultValue={intakeNameOrEmpty(buffer.intake_type)}
-                    onSelectOption={(o) => handleInputChange(c.key, 'intake_type', o.value)}
-                    testID="medicineGroupSheet.editor.intake"
-                  />
-                  <Pressable
-                    onPress={() => handleSave(c.key)}
-                    style={styles.save}
-                    accessibilityRole="button"
-                    testID="medicineGroupSheet.editor.save"
-                  >
-                    <Text style={sheetStyles.addText}>Save</Text>
-                  </Pressable>
-                </View>
-              )}
-            </View>
-          );
-        })}
-        {!!errorText && (
-          <Text style={sheetStyles.error} testID="medicineGroupSheet.form.error">
-            {errorText}
-          </Text>
+            )}
+          </View>
+        );
+      })}
+      {!!errorText && (
+        <Text style={sheetStyles.error} testID="medicineGroupSheet.form.error">
+          {errorText}
+        </Text>
+      )}
+      <Pressable
+        onPress={handlePress}
+        style={[styles.add, { backgroundColor: chosen ? Colors.blue.main : '#c4c4c4' }]}
+        accessibilityRole="button"
+        accessibilityState={{ busy }}
+        testID="medicineGroupSheet.form.add"
+      >
+        {busy ? (
+          <ActivityIndicator color={Colors.white.pure} testID="medicineGroupSheet.form.busy" />
+        ) : (
+          <Text style={sheetStyles.addText}>Add</Text>
         )}
-        <Pressable
-          onPress={handlePress}
-          style={[styles.add, { backgroundColor: chosen ? Colors.blue.main : '#c4c4c4' }]}
-          accessibilityRole="button"
-          accessibilityState={{ busy }}
-          testID="medicineGroupSheet.form.add"
-        >
-          {busy ? (
-            <ActivityIndicator color={Colors.white.pure} testID="medicineGroupSheet.form.busy" />
-          ) : (
-            <Text style={sheetStyles.addText}>Add</Text>
-          )}
-        </Pressable>
-      </SheetScrollView>
+      </Pressable>
     </Sheet>
   );
 }
@@ -241,6 +251,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E7E9EA',
   },
+  raised: { zIndex: 10 },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
   lineText: { flex: 1 },
   name: { fontSize: moderateScale(14), fontFamily: 'Poppins-Medium', color: Colors.black.main },

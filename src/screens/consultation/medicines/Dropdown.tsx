@@ -1,6 +1,7 @@
 /**
  * A text field with a list that drops down under it: the medicine search, the intake and the
- * group pick lists. The list opens on typing or a press, and closes when an entry is chosen.
+ * group pick lists. The list opens on typing or a press, and closes when an entry is chosen. It
+ * lies over what follows the field, which stays where it is.
  */
 import React, { useState } from 'react';
 import {
@@ -68,7 +69,7 @@ export function Dropdown<T extends DropdownItem>({
 
   const boxWidth = width * 0.85;
   return (
-    <View style={[styles.main, mainstyle]} testID={testID}>
+    <View style={[styles.main, open && styles.raised, mainstyle]} testID={testID}>
       <View style={[styles.box, { width: boxWidth }, inputviewstyle]}>
         <TextInput
           {...fieldProps}
@@ -99,7 +100,6 @@ export function Dropdown<T extends DropdownItem>({
         )}
       </View>
       {open && (
-        // in the flow under the field, so its entries take taps on every platform
         <View style={[styles.list, { width: boxWidth, maxHeight: height * 0.3 }]} testID={`${testID}.list`}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="always">
             {data.map((item, i) => (
@@ -127,6 +127,8 @@ export function Dropdown<T extends DropdownItem>({
 const TRIANGLE = scale(6);
 const styles = StyleSheet.create({
   main: { alignSelf: 'flex-start', marginVertical: scale(6) },
+  // above the later siblings the open list lies over
+  raised: { zIndex: 10, elevation: 10 },
   box: {
     height: scale(45),
     borderWidth: 1,
@@ -166,11 +168,14 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.black.light,
   },
   list: {
+    position: 'absolute',
+    top: '100%',
+    marginTop: 2,
+    left: 0,
     borderWidth: 1,
     borderColor: Colors.gray.border,
     borderRadius: 4,
     backgroundColor: Colors.white.pure,
-    marginTop: 2,
     elevation: 3,
   },
   entry: { paddingHorizontal: scale(10), paddingVertical: scale(6) },

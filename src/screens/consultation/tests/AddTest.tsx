@@ -143,7 +143,13 @@ export function AddTest({
           ))}
         </ScrollView>
 
-        <Sheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} snapPoint="75%" testID="tests.sheet">
+        <Sheet
+          isOpen={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          snapPoint="75%"
+          title="Add Test"
+          testID="tests.sheet"
+        >
           <BottomSheetAddTest
             appointmentData={appointmentData}
             handleCloseSheet={handleCloseSheet}

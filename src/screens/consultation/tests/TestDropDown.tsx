@@ -64,6 +64,8 @@ export function TestDropDown<T extends DropDownOption>({
     setOpen(true);
   };
 
+  const toggle = () => setOpen((o) => !o);
+
   const ItemRender = (option: T) => {
     setOpen(false);
     setText(option.name);
@@ -78,8 +80,8 @@ export function TestDropDown<T extends DropDownOption>({
           style={[styles.input, textinputstyle]}
           value={text}
           onChangeText={handleInputChange}
-          // the browser's field takes no presses: there a focus opens the list, the arrow toggles it
-          {...(isWeb ? { onFocus: () => setOpen(true) } : { onPressIn: () => setOpen((o) => !o) })}
+          // each tap toggles the list: the browser's field reports a click, the phone's a press
+          {...((isWeb ? { onClick: toggle } : { onPressIn: toggle }) as object)}
           placeholder={placeholder}
           placeholderTextColor={Colors.gray.minLight}
           accessibilityLabel={placeholder}
@@ -87,7 +89,7 @@ export function TestDropDown<T extends DropDownOption>({
         />
         {arrow && (
           <Pressable
-            onPress={() => setOpen((o) => !o)}
+            onPress={toggle}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={open ? `Close ${placeholder ?? ''} list` : `Open ${placeholder ?? ''} list`}

@@ -7,7 +7,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { isTimeout } from '../../../api/requests';
 import { Colors } from '../../../constants';
-import { Sheet, SheetLayer, SheetScrollView, showAlert } from '../../../platform';
+import { Sheet, SheetLayer, showAlert } from '../../../platform';
 import type { Patient, ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { DayCalendar } from '../../appointments/booking/DayCalendar';
@@ -237,35 +237,42 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
             </Pressable>
           </View>
         </View>
-        <Sheet isOpen={sheet === 'date'} onClose={() => setSheet(null)} scrolls>
-          <SheetScrollView testID="patientBooking.dateSheet">
-            <Text style={styles.sheetHeading}>Select Date</Text>
-            <DayCalendar
-              testID="patientBooking.dateSheet.calendar"
-              selected={day}
-              minDate={today}
-              disabledDaysFor={(from, to) => closedDays(props.doctorUnAvailability, from, to)}
-              onPick={pickDay}
-            />
-          </SheetScrollView>
+        <Sheet
+          isOpen={sheet === 'date'}
+          onClose={() => setSheet(null)}
+          title="Select Date"
+          testID="patientBooking.dateSheet"
+        >
+          <Text style={styles.sheetHeading}>Select Date</Text>
+          <DayCalendar
+            testID="patientBooking.dateSheet.calendar"
+            selected={day}
+            minDate={today}
+            disabledDaysFor={(from, to) => closedDays(props.doctorUnAvailability, from, to)}
+            onPick={pickDay}
+          />
         </Sheet>
-        <Sheet isOpen={sheet === 'time'} onClose={() => setSheet(null)} scrolls>
-          <SheetScrollView persistentScrollbar showsVerticalScrollIndicator testID="patientBooking.timeSheet">
-            <Text style={styles.sheetHeading}>Select Time</Text>
-            {offered.map((slot, i) => (
-              <Pressable
-                key={`${slot.start_time}-${i}`}
-                style={styles.slot}
-                onPress={() => {
-                  setTime(slot.start_time);
-                  setSheet(null);
-                }}
-                testID={`patientBooking.timeSheet.slot.${i}`}
-              >
-                <Text style={styles.slotText}>{`${slot.start_time} to ${slot.end_time}`}</Text>
-              </Pressable>
-            ))}
-          </SheetScrollView>
+        <Sheet
+          isOpen={sheet === 'time'}
+          onClose={() => setSheet(null)}
+          title="Select Time"
+          persistentScrollbar
+          testID="patientBooking.timeSheet"
+        >
+          <Text style={styles.sheetHeading}>Select Time</Text>
+          {offered.map((slot, i) => (
+            <Pressable
+              key={`${slot.start_time}-${i}`}
+              style={styles.slot}
+              onPress={() => {
+                setTime(slot.start_time);
+                setSheet(null);
+              }}
+              testID={`patientBooking.timeSheet.slot.${i}`}
+            >
+              <Text style={styles.slotText}>{`${slot.start_time} to ${slot.end_time}`}</Text>
+            </Pressable>
+          ))}
         </Sheet>
       </SheetLayer>
     </Modal>

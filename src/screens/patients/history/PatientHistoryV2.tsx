@@ -6,7 +6,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBar, ErrorModal, Loader, NoRecord, icons } from '../../../components';
 import { Colors } from '../../../constants';
-import { Sheet, SheetScrollView } from '../../../platform';
+import { Sheet } from '../../../platform';
 import type { Appointment, AppointmentTest, Attachment, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { isRecord, textOf } from '../../../utils/record';
@@ -149,7 +149,7 @@ export function PatientHistoryV2({ navigation, route, getAppointmentHistory }: P
         ListEmptyComponent={busy ? null : <NoRecord />}
         testID="patientHistory.list"
       />
-      <Sheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} scrolls>
+      <Sheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} title="Latest History">
         <VisitRecord
           appointment={selected}
           onPrescription={(id) => navigation.navigate('WebViewScreenSimple', { uri: prescriptionPdfUri(id) })}
@@ -175,7 +175,7 @@ function VisitRecord({ appointment, onPrescription, onFile }: VisitRecordProps) 
   const tests = objectEntries<AppointmentTest>(appointment?.tests);
   const files = objectEntries<Attachment>(appointment?.attachments);
   return (
-    <SheetScrollView contentContainerStyle={styles.sheet} testID="patientHistory.sheet">
+    <View style={styles.sheet} testID="patientHistory.sheet">
       <Text style={styles.sheetHeading}>Latest History</Text>
       <SectionBar title="Patient Vitals" />
       {vitals.map((v, i) => (
@@ -223,7 +223,7 @@ function VisitRecord({ appointment, onPrescription, onFile }: VisitRecordProps) 
             </Text>
           </Pressable>
         ))}
-    </SheetScrollView>
+    </View>
   );
 }
 
