@@ -15,6 +15,8 @@ export interface AppBarProps {
   righticon?: IconSource;
   rightIconPress?: () => void;
   righticonstyle?: StyleProp<ImageStyle>;
+  /** what the right button does, for a screen reader (it shows only an icon) */
+  rightLabel?: string;
   mainStyle?: StyleProp<ViewStyle>;
   /** what a screen reader (and a browser test) calls the left button */
   menuLabel?: string;
@@ -35,9 +37,13 @@ export function AppBar({
   righticon,
   rightIconPress,
   righticonstyle,
+  rightLabel,
   mainStyle,
   menuLabel,
 }: AppBarProps) {
+  const rightIcon = (
+    <IconView source={righticon} width={scale(25)} height={scale(25)} style={righticonstyle} />
+  );
   return (
     <View style={[styles.bar, mainStyle]} testID="appBar.bar">
       <Pressable
@@ -57,9 +63,23 @@ export function AppBar({
         />
       </Pressable>
       <View style={styles.centre}>{children}</View>
-      <Pressable style={styles.right} onPress={rightIconPress} hitSlop={8} testID="appBar.bar.right">
-        <IconView source={righticon} width={scale(25)} height={scale(25)} style={righticonstyle} />
-      </Pressable>
+      {/* without an action the right box only keeps the title centred: nothing to focus there */}
+      {rightIconPress ? (
+        <Pressable
+          style={styles.right}
+          onPress={rightIconPress}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
+          testID="appBar.bar.right"
+        >
+          {rightIcon}
+        </Pressable>
+      ) : (
+        <View style={styles.right} testID="appBar.bar.right">
+          {rightIcon}
+        </View>
+      )}
     </View>
   );
 }

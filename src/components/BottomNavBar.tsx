@@ -14,6 +14,7 @@ import type { Clinic } from '../types/models';
 import { moderateScale, scale } from '../utils';
 import { IconView, type IconSource } from './IconView';
 import { icons } from './icons';
+import { currentState } from '../platform/buttonState';
 
 const IDLE = '#4D4D4D';
 
@@ -53,7 +54,7 @@ export const BottomNavBarItem = memo(function BottomNavBarItem({
       style={styles.item}
       onPress={press}
       accessibilityRole="button"
-      accessibilityState={{ selected: !!isSelected }}
+      {...currentState(!!isSelected)}
       testID={`bottomNavBar.items.${screenName ?? title}`}
     >
       <IconView source={image} width={scale(20)} height={scale(20)} color={tint} />
@@ -99,6 +100,7 @@ export function BottomNavBarClinicSwitch({ onClick, clinicList }: BottomNavBarCl
               onClick?.(clinic);
               setIsVisible(false);
             }}
+            accessibilityRole="button"
             testID={`bottomNavBar.clinics.${String(clinic?.id)}`}
           >
             <Text style={styles.clinicName} numberOfLines={1}>

@@ -77,6 +77,7 @@ export function DoctorInfoBanner({
           style={styles.textBlock}
           onPress={onClick}
           disabled={!onClick}
+          accessibilityRole={onClick ? 'button' : undefined}
           testID="doctorInfoBanner.card.text"
         >
           <Text style={[styles.title, titlestyle]}>{title}</Text>
@@ -110,7 +111,7 @@ export function DoctorInfoBanner({
             style={styles.dateButton}
             onPress={onCalenderPress}
             accessibilityRole="button"
-            accessibilityLabel="Choose date"
+            accessibilityLabel={date ? `Choose date, ${date}` : 'Choose date'}
             testID="doctorInfoBanner.card.date"
           >
             <CalendarIcon width={scale(37)} height={scale(35)} color={Colors.white.pure} />

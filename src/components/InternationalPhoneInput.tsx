@@ -148,7 +148,7 @@ export function InternationalPhoneInput({
         style={styles.countryButton}
         onPress={() => setPickerOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Choose country"
+        accessibilityLabel={`Choose country, ${countryName(shownCountry)} +${callingCode(shownCountry)}`}
         testID={`${testID}.country`}
       >
         <Text style={styles.flag}>{flag(shownCountry)}</Text>
@@ -176,6 +176,7 @@ export function InternationalPhoneInput({
               <Pressable
                 style={styles.countryRow}
                 onPress={() => choose(item.code)}
+                accessibilityRole="button"
                 testID={`${testID}.picker.${item.code}`}
               >
                 <Text style={styles.countryText} numberOfLines={1}>

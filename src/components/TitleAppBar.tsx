@@ -27,9 +27,13 @@ export interface TitleAppBarProps {
   children?: React.ReactNode;
   seachbaricon?: IconSource;
   onsearchpress?: () => void;
+  /** what the first right icon does, for a screen reader */
+  firstLabel?: string;
   searchboxstyle?: StyleProp<ViewStyle>;
   filtericon?: IconSource;
   onfilterpress?: () => void;
+  /** what the second right icon does, for a screen reader */
+  secondLabel?: string;
   filterstyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -44,9 +48,11 @@ export function TitleAppBar({
   children,
   seachbaricon,
   onsearchpress,
+  firstLabel,
   searchboxstyle,
   filtericon,
   onfilterpress,
+  secondLabel,
   filterstyle,
   containerStyle,
 }: TitleAppBarProps) {
@@ -76,6 +82,7 @@ export function TitleAppBar({
           style={[styles.search, searchboxstyle]}
           onPress={onsearchpress}
           accessibilityRole="button"
+          accessibilityLabel={firstLabel}
           testID="titleAppBar.bar.first"
         >
           <IconView source={seachbaricon} width={scale(20.23)} height={scale(22)} color={TINT} />
@@ -84,6 +91,7 @@ export function TitleAppBar({
           style={[styles.filter, filterstyle]}
           onPress={onfilterpress}
           accessibilityRole="button"
+          accessibilityLabel={secondLabel}
           testID="titleAppBar.bar.second"
         >
           <IconView source={filtericon} width={scale(26)} height={scale(26)} color={TINT} />

@@ -58,3 +58,4 @@ export {
   type PdfDocumentViewProps,
   type DocumentWebViewProps,
 } from './documentViews';
+export { currentState, pressedState, type ButtonStateProps } from './buttonState';

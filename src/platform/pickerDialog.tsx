@@ -27,10 +27,20 @@ export function PickerDialog({
         <View style={styles.box} testID={`${testID}.dialog`}>
           {children}
           <View style={styles.row}>
-            <Pressable onPress={onCancel} style={styles.button} testID={`${testID}.cancel`}>
+            <Pressable
+              onPress={onCancel}
+              style={styles.button}
+              accessibilityRole="button"
+              testID={`${testID}.cancel`}
+            >
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
-            <Pressable onPress={onConfirm} style={styles.button} testID={`${testID}.confirm`}>
+            <Pressable
+              onPress={onConfirm}
+              style={styles.button}
+              accessibilityRole="button"
+              testID={`${testID}.confirm`}
+            >
               <Text style={confirmTextStyle}>Confirm</Text>
             </Pressable>
           </View>

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KIT_CONTROLS } from './videoCallTypes';
+import { pressedState } from './buttonState';
 
 interface Props {
   audioMuted: boolean;
@@ -28,7 +29,7 @@ function Control({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: !!active }}
+      {...pressedState(active)}
       onPress={onPress}
       testID={testID}
       style={[styles.control, active && styles.off, danger && styles.hangUp]}

@@ -28,6 +28,7 @@ import { hp, scale, wp } from '../../utils';
 import type { RouteName } from '../routes';
 import { useSelectedValue } from '../SelectedValueContext';
 import { doctorPhotoUri } from '../../api/addresses';
+import { currentState } from '../../platform/buttonState';
 
 const IDLE = '#131318';
 
@@ -184,7 +185,7 @@ export function DashboardDrawerContentView({ navigation, logout }: DashboardDraw
                 go(route);
               }}
               accessibilityRole="button"
-              accessibilityState={{ selected: selectedValue === value }}
+              {...currentState(selectedValue === value)}
               testID={`drawer.items.${route}`}
             >
               <Icon width={scale(width)} height={scale(23)} color={tint} />

@@ -17,6 +17,7 @@ export function PrescriptionTabs({ selectedTab, onTabChange }: PrescriptionTabsP
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="prescription.tabs"
     >
       {PrescriptionList.map((tab) => (

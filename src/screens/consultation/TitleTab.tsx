@@ -22,7 +22,7 @@ export function TitleTab({ onClick, source: Icon, title, isSelected, testID }: T
       onPress={onClick}
       style={[styles.tab, { backgroundColor: isSelected ? SELECTED : PLAIN }]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
     >
       <Icon width={scale(21)} height={scale(21)} color={tint} />

@@ -301,7 +301,7 @@ export function HomeScreen(props: HomeScreenProps) {
           onPress={openPatients}
         />
         <RowElement title="Appointment Statistics" image={AppointmentStatisticsIcon} />
-        <View style={styles.tabRow}>
+        <View style={styles.tabRow} accessibilityRole="tablist">
           {StatsTabs.map((tab) => (
             <AppointmentStatsTab
               key={tab.id}
@@ -313,7 +313,7 @@ export function HomeScreen(props: HomeScreenProps) {
           ))}
         </View>
         <StatsChart chart={chart} loading={chartLoading} />
-        <View style={styles.periodRow}>
+        <View style={styles.periodRow} accessibilityRole="tablist">
           {PeriodTabs.map((tab) => (
             <AppointmentStatsTab
               key={tab.id}

@@ -43,8 +43,10 @@ export function DocumentViewer({ uri, kind, onBack, testPrefix }: Props) {
         onmenupress={onBack}
         seachbaricon={icons.downloadPDF}
         onsearchpress={() => void saveCopy(uri, pieces, record, false)}
+        firstLabel="Download"
         filtericon={icons.shareIcon}
         onfilterpress={() => void saveCopy(uri, pieces, record, true)}
+        secondLabel="Share"
       />
       {kind === 'pdf' ? (
         pdfSource ? (

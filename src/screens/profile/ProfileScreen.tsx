@@ -265,7 +265,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
               ) : null}
             </View>
           </View>
-          <View style={styles.tabBar}>
+          <View style={styles.tabBar} accessibilityRole="tablist">
             {ProfileTabsName.map((t) => (
               <ProfileTab
                 key={t.id}

@@ -220,7 +220,7 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
           style={styles.save}
           onPress={() => void onClick()}
           accessibilityRole="button"
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           testID="editProfile.buttons.save"
         >
           {busy ? (

@@ -279,8 +279,19 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
   return (
     <Modal transparent visible animationType="none" onRequestClose={close}>
       <SheetLayer>
-        <Pressable style={styles.backdrop} onPress={() => setListOpen(false)}>
-          <Pressable style={styles.box} testID="booking.form" onPress={() => setListOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setListOpen(false)}
+          accessible={false}
+          tabIndex={-1}
+        >
+          <Pressable
+            style={styles.box}
+            testID="booking.form"
+            onPress={() => setListOpen(false)}
+            accessible={false}
+            tabIndex={-1}
+          >
             <ScrollView keyboardShouldPersistTaps="handled">
               <Header onClose={close} />
               <InternationalPhoneInput
@@ -295,6 +306,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
                   <Pressable
                     style={styles.field}
                     onPress={() => setListOpen(true)}
+                    accessibilityRole="button"
                     testID="booking.form.namePick"
                   >
                     <Text style={form.patientName ? styles.value : styles.hint}>
@@ -385,6 +397,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
                     key={`${p.name ?? ''}-${i}`}
                     onPress={() => pickPatient(i)}
                     style={styles.popRow}
+                    accessibilityRole="button"
                     testID={`booking.form.found.${i}`}
                   >
                     <Text
@@ -465,7 +478,12 @@ function ChevronField({
   testID: string;
 }) {
   return (
-    <Pressable style={[styles.field, styles.chevronField]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[styles.field, styles.chevronField]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={text ? styles.value : styles.hint}>{text || hint}</Text>
       <Text style={styles.chevron} accessibilityLabel="arrowDown">
         ⌄

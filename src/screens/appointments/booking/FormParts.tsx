@@ -38,7 +38,7 @@ export const RadioChoice = memo(function RadioChoice({
       onPress={onPress}
       style={styles.radio}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
@@ -89,7 +89,8 @@ export function AddButton({
       }}
       style={[styles.book, { backgroundColor: isComplete ? '#0055A8' : 'grey' }]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isComplete, busy: isBusy }}
+      disabled={!isComplete}
+      aria-busy={isBusy}
       testID="booking.form.book"
     >
       {isBusy ? (

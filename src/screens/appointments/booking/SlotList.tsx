@@ -23,7 +23,6 @@ const SlotRow = memo(function SlotRow({
       onPress={() => onPick(slot.start_time)}
       style={[styles.row, !enabled && styles.disabled]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
       testID={`booking.timeSheet.slot.${index}`}
     >
       <Text style={[styles.rowText, { color: enabled ? 'black' : 'gray' }]}>{slotLabel(slot)}</Text>

@@ -72,6 +72,8 @@ export function ActionPopover({ isVisible, onRequestClose, onClosed, anchor, chi
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onRequestClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close the menu"
             testID={testID ? `${testID}.outside` : undefined}
           />
           <View

@@ -25,6 +25,7 @@ interface Props {
   onMenuPress: () => void;
   rightIcon?: React.ComponentProps<typeof AppBar>['righticon'];
   onRightIconPress?: () => void;
+  rightLabel?: string;
   bannerTitle: string;
   date: Date;
   pickerOpen: boolean;
@@ -98,6 +99,7 @@ export function DayListView(p: Props) {
         onMenuPress={p.onMenuPress}
         righticon={p.rightIcon}
         rightIconPress={p.onRightIconPress}
+        rightLabel={p.rightLabel}
         righticonstyle={p.rightIcon ? styles.rightIcon : undefined}
       >
         <Text style={styles.title} numberOfLines={1} testID={`${p.testPrefix}.title`}>

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale } from '../../../utils';
 import { FILTER_CHIPS, type FilterTitle } from '../dayList';
+import { pressedState } from '../../../platform/buttonState';
 
 interface FilterItemProps {
   title: FilterTitle;
@@ -26,7 +27,7 @@ export const FilterItem = memo(function FilterItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: selected ? color : '#FFFFFF' }]}
       testID={testID}

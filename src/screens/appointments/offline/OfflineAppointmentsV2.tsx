@@ -135,6 +135,7 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
         onMenuPress={toggleDrawer}
         rightIcon={CreateAppointmentIcon}
         onRightIconPress={() => setBooking(true)}
+        rightLabel="Create Appointment"
         bannerTitle="In-Clinic Appointments"
         {...picker}
         onPickDate={onPickDate}

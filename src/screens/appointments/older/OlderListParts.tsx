@@ -7,6 +7,7 @@ import type { Appointment } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { FILTER_CHIPS, type FilterTitle } from '../dayList';
 import { ABSENT_NOTE } from '../components';
+import { pressedState } from '../../../platform/buttonState';
 
 const RED = '#C22249';
 const BLUE = '#0055A8';
@@ -79,7 +80,7 @@ export function Chips({
             onPress={() => onChip(title)}
             style={[styles.chip, on && styles.chipOn]}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...pressedState(on)}
             testID={`${testID}.chips.${title}`}
           >
             <Text style={[styles.chipText, on && styles.chipTextOn]}>{title}</Text>

@@ -21,6 +21,7 @@ import {
   type ClinicMode,
   type SignUpStart,
 } from '../signUp/signUpForm';
+import { pressedState } from '../../../platform/buttonState';
 
 type Op<P> = (params: P) => Promise<{ value: unknown }>;
 
@@ -186,7 +187,7 @@ function Segment(props: { title: string; chosen: boolean; onPress: () => void; t
       onPress={props.onPress}
       style={[styles.segment, props.chosen ? styles.segmentOn : styles.segmentOff]}
       accessibilityRole="button"
-      accessibilityState={{ selected: props.chosen }}
+      {...pressedState(props.chosen)}
       testID={props.testID}
     >
       <Text style={[styles.segmentText, { color: props.chosen ? '#0055A8' : '#666666' }]}>{props.title}</Text>

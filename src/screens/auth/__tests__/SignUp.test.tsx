@@ -48,7 +48,7 @@ describe('registration check', () => {
     press('signUp.kind.overseas');
     expect(screen.queryByTestId('signUp.clinicMode.Online')).toBeNull();
     press('signUp.kind.pakistani');
-    expect(screen.getByTestId('signUp.clinicMode.Online').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('signUp.clinicMode.Online')).toBeChecked();
     fill();
     press('signUp.buttons.continue');
     expect(await screen.findByText('SignUp3Screen')).toBeTruthy();

@@ -17,7 +17,7 @@ export function RadioButton({ title, isSelect, onPress, testID }: RadioButtonPro
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelect, checked: isSelect }}
+      aria-checked={isSelect}
       testID={testID}
     >
       <View style={styles.ring}>

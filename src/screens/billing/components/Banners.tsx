@@ -66,7 +66,7 @@ export function DueAction({ title, hint, onPress, disabled, testID }: DueActionP
           if (!disabled) onPress();
         }}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
+        disabled={!!disabled}
         testID={testID}
       >
         <Text style={styles.actionText}>{title}</Text>

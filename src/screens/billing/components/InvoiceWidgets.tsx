@@ -36,7 +36,7 @@ export function InvoiceTypeTab({ title, is_selected, onClick, testID }: InvoiceT
       style={[styles.tab, is_selected && styles.tabSelected]}
       onPress={onClick}
       accessibilityRole="tab"
-      accessibilityState={{ selected: is_selected }}
+      aria-selected={is_selected}
       testID={testID}
     >
       <Text style={[styles.tabText, { color: is_selected ? Colors.blue.main : Colors.gray.dark }]}>
@@ -99,14 +99,30 @@ export function InvoicePopover({ onEditPress, onDeletePress, testID }: InvoicePo
         <View style={styles.dot} />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => close(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close(null)} testID={`${testID}.outside`} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => close(null)}
+          accessibilityRole="button"
+          accessibilityLabel="Close the menu"
+          testID={`${testID}.outside`}
+        />
         <View style={[styles.menu, position]} testID={`${testID}.menu`}>
-          <Pressable style={styles.menuEntry} onPress={() => close('edit')} testID={`${testID}.edit`}>
+          <Pressable
+            style={styles.menuEntry}
+            onPress={() => close('edit')}
+            accessibilityRole="button"
+            testID={`${testID}.edit`}
+          >
             <Text style={styles.menuText} numberOfLines={1}>
               Edit
             </Text>
           </Pressable>
-          <Pressable style={styles.menuEntry} onPress={() => close('delete')} testID={`${testID}.delete`}>
+          <Pressable
+            style={styles.menuEntry}
+            onPress={() => close('delete')}
+            accessibilityRole="button"
+            testID={`${testID}.delete`}
+          >
             <Text style={styles.menuText} numberOfLines={1}>
               Delete
             </Text>
@@ -294,7 +310,7 @@ export function BottomBanner({ onPress, screen, btnTitle, style, disabled, testI
         style={[styles.bannerButton, disabled && styles.disabled]}
         onPress={press}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
+        disabled={!!disabled}
         testID={testID}
       >
         <Text style={styles.bannerText}>{btnTitle}</Text>

@@ -305,7 +305,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
           <Text style={styles.title}>Invoice</Text>
         </AppBar>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {InvoiceTabs.map((tab) => (
               <InvoiceTypeTab
                 key={tab.id}
@@ -323,7 +323,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
               setDialog(selectedTab === InvoiceTabsIds.General ? 'general' : 'pick');
             }}
             accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
+            disabled={locked}
             testID="invoice.lines.addItem"
           >
             {isLoading ? (

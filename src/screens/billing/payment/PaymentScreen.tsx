@@ -141,6 +141,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
         menuicon={icons.hamburger}
         onMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         righticon={PdfIcon}
+        rightLabel="Settlement PDF"
         rightIconPress={() =>
           navigation.navigate('WebViewScreenSimple', { uri: settlementPdfUri(clinicId, date, doctorId) })
         }

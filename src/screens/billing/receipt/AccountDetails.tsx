@@ -143,7 +143,7 @@ export function AccountDetails({ navigation, route }: Props) {
       <AppBar menuicon={icons.arrowLeft} onMenuPress={() => navigation.goBack()}>
         <Text style={styles.title}>Payment</Text>
       </AppBar>
-      <Pressable style={styles.body} onPress={() => setPanelOpen(false)} accessible={false}>
+      <Pressable style={styles.body} onPress={() => setPanelOpen(false)} accessible={false} tabIndex={-1}>
         <Text style={styles.heading}>Account Details</Text>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.payeeRow}>
@@ -174,7 +174,7 @@ export function AccountDetails({ navigation, route }: Props) {
               style={styles.submit}
               onPress={() => void submit()}
               accessibilityRole="button"
-              accessibilityState={{ busy: sending }}
+              aria-busy={sending}
               testID="accountDetails.submit"
             >
               {sending ? (

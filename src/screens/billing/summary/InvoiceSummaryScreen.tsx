@@ -174,8 +174,10 @@ export function InvoiceSummaryScreen(props: InvoiceSummaryScreenProps) {
         title="Invoice"
         seachbaricon={icons.historyIcon}
         onsearchpress={openHistory}
+        firstLabel="Invoice history"
         filtericon={PdfIcon}
         onfilterpress={openPdf}
+        secondLabel="Invoice PDF"
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>

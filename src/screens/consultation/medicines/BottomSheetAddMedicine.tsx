@@ -264,7 +264,8 @@ export function BottomSheetAddMedicine(props: BottomSheetAddMedicineProps): Reac
         onPress={onPress}
         style={[styles.add, { backgroundColor: complete ? Colors.blue.main : '#c4c4c4' }]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !complete, busy }}
+        disabled={!complete}
+        aria-busy={busy}
         testID="medicineSheet.form.add"
       >
         {busy ? (

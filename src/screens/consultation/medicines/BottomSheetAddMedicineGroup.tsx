@@ -232,7 +232,7 @@ export function BottomSheetAddMedicineGroup(props: BottomSheetAddMedicineGroupPr
         onPress={handlePress}
         style={[styles.add, { backgroundColor: chosen ? Colors.blue.main : '#c4c4c4' }]}
         accessibilityRole="button"
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         testID="medicineGroupSheet.form.add"
       >
         {busy ? (

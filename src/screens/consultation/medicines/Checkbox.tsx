@@ -17,7 +17,7 @@ export function Checkbox({ label, isChecked, handlePress, testID }: CheckboxProp
       onPress={handlePress}
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       testID={testID}
     >
       <View style={[styles.box, isChecked && styles.boxOn]}>{isChecked && <View style={styles.fill} />}</View>

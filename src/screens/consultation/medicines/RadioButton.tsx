@@ -18,7 +18,7 @@ export function RadioButton({ selected, onPress, label, marginLeft, testID }: Ra
       onPress={onPress}
       style={[styles.row, marginLeft !== undefined && { marginLeft }]}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={[styles.circle, selected && styles.circleOn]}>

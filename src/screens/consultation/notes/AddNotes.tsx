@@ -62,7 +62,7 @@ export function AddNotes({ appointmentData, updateNotes, updateInternalNotes }: 
   const texts = NOTE_TEXTS[shownType] ?? NOTE_TEXTS[FOR_INTERNAL_USE]!;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="notes.screen">
-      <View style={styles.switchRow}>
+      <View style={styles.switchRow} accessibilityRole="tablist">
         {NotesType.map((type) => (
           <NotesSwitchBar
             key={type.id}

@@ -18,7 +18,7 @@ export function NotesSwitchBar({ title, is_selected, onPress, testID }: NotesSwi
       onPress={onPress}
       style={styles.switch}
       accessibilityRole="tab"
-      accessibilityState={{ selected: is_selected }}
+      aria-selected={is_selected}
       testID={testID}
     >
       <Text

@@ -82,6 +82,7 @@ export function ConditionsSection(p: ConditionsSectionProps) {
               key={`${d.id ?? d.file_path}-${i}`}
               onPress={() => p.onOpen(patientDocumentUri(p.patientId, d.file_path))}
               style={styles.card}
+              accessibilityRole="button"
               testID={`olderEditor.documents.${i}`}
             >
               <Text style={styles.cardTitle} numberOfLines={1} ellipsizeMode="tail">
@@ -144,7 +145,7 @@ export function SectionButton({
       onPress={() => enabled && onPress()}
       style={[sectionStyles.save, !enabled && sectionStyles.saveOff]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
       testID={testID}
     >
       <Text style={sectionStyles.saveText}>{label}</Text>

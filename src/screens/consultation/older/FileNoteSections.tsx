@@ -88,6 +88,7 @@ export function AttachmentsSection(p: AttachmentsSectionProps) {
             <Pressable
               onPress={() => p.onOpen(appointmentFileUri(p.patientId, p.appointmentId, f.file_path))}
               style={styles.grow}
+              accessibilityRole="button"
             >
               <Text style={styles.fileName} numberOfLines={1}>
                 {f.file_path}

@@ -17,6 +17,7 @@ import {
   type OlderMedicineForm,
 } from './olderEditor';
 import { SearchableDropdown } from './SearchableDropdown';
+import { pressedState } from '../../../platform/buttonState';
 
 function Choice({
   label,
@@ -34,7 +35,7 @@ function Choice({
       onPress={onPress}
       style={[styles.choice, on && styles.choiceOn]}
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      {...pressedState(on)}
       testID={testID}
     >
       <Text style={[styles.choiceText, on && styles.choiceTextOn]}>{label}</Text>

@@ -365,7 +365,12 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
         >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          accessibilityRole="tablist"
+        >
           {SECTIONS.map((s) => {
             const on = s.name === section;
             return (
@@ -374,7 +379,7 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
                 onPress={() => setSection(s.name)}
                 style={[styles.sectionButton, on && styles.sectionOn]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`olderEditor.sections.${s.name}`}
               >
                 <Text style={[styles.sectionText, on && styles.sectionTextOn]}>{s.title}</Text>

@@ -202,7 +202,8 @@ export function BottomSheetAddTest({
         style={[styles.save, { backgroundColor: ready ? Colors.blue.main : Colors.gray.main }]}
         onPress={() => void save()}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !ready, busy: sending }}
+        disabled={!ready}
+        aria-busy={sending}
         testID="addTest.buttons.save"
       >
         {sending ? (

@@ -23,7 +23,7 @@ export const AppointmentStatsTab = React.memo(function AppointmentStatsTab({
       onPress={onPress}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.tab, isSelected ? styles.selected : styles.idle, style]}
     >
       <Text style={[styles.title, { color: isSelected ? '#FFFFFF' : '#0055a8' }]} numberOfLines={1}>

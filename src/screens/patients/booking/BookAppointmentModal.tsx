@@ -202,6 +202,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
             <Pressable
               style={styles.field}
               onPress={() => setSheet('date')}
+              accessibilityRole="button"
               testID="patientBooking.form.date"
             >
               <Text style={date ? styles.value : styles.hint} testID="patientBooking.form.date.value">
@@ -212,6 +213,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
             <Pressable
               style={styles.field}
               onPress={() => date && slots !== null && setSheet('time')}
+              accessibilityRole="button"
               testID="patientBooking.form.time"
             >
               <Text style={time ? styles.value : styles.hint} testID="patientBooking.form.time.value">
@@ -224,7 +226,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !ready || booking }}
+              disabled={!ready || booking}
               style={[styles.book, { backgroundColor: ready ? Colors.blue.main : Colors.gray.main }]}
               onPress={book}
               testID="patientBooking.form.book"
@@ -268,6 +270,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
                 setTime(slot.start_time);
                 setSheet(null);
               }}
+              accessibilityRole="button"
               testID={`patientBooking.timeSheet.slot.${i}`}
             >
               <Text style={styles.slotText}>{`${slot.start_time} to ${slot.end_time}`}</Text>

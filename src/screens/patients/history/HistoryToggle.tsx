@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
+import { pressedState } from '../../../platform/buttonState';
 
 export function HistoryToggle({ children }: { children: React.ReactNode }) {
   return <View style={styles.toggle}>{children}</View>;
@@ -22,7 +23,7 @@ export function ToggleButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       style={[styles.button, active ? styles.active : styles.idle]}
       onPress={onPress}
       testID={testID}

@@ -35,7 +35,7 @@ export function About(props: AboutProps) {
   return (
     <View testID="profile.about">
       <TitleText title="About Me" subTitle="Describe yourself, add your education and medical services" />
-      <View style={[widgetStyles.pillBar, styles.bar]}>
+      <View style={[widgetStyles.pillBar, styles.bar]} accessibilityRole="tablist">
         {AboutTabsName.map((t) => (
           <ProfileSubTab
             key={t.id}
@@ -167,7 +167,6 @@ export function AboutMe({
             onPress={() => void save()}
             disabled={!canSave}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canSave }}
             testID="profile.aboutMe.save"
           >
             <Text style={styles.saveText}>save</Text>

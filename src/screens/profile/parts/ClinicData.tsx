@@ -52,7 +52,7 @@ export function ClinicData(props: ClinicDataProps) {
   return (
     <View testID="profile.clinic">
       <Text style={widgetStyles.heading}>Clinic Details</Text>
-      <View style={widgetStyles.pillBar}>
+      <View style={widgetStyles.pillBar} accessibilityRole="tablist">
         {ClinicTabsName.map((t) => (
           <ProfileSubTab
             key={t.id}

@@ -247,7 +247,7 @@ function Radio({
       style={styles.radio}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
@@ -274,7 +274,7 @@ export function DayButton({
       style={[styles.day, { backgroundColor: fill }]}
       onPress={() => setDayState(!dayState)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: dayState }}
+      aria-checked={dayState}
       testID={`availabilityEditor.day.${name}`}
     >
       <Text style={[styles.dayText, { color: ink }]}>{name}</Text>

@@ -68,7 +68,7 @@ export function Timings(props: TimingsProps) {
 
   return (
     <View testID="profile.timings">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {AvailabilityTabs.map((t) => (
           <ProfileTab
             key={t.id}
@@ -164,7 +164,7 @@ export function AvailabilityTime(props: AvailabilityTimeProps) {
           testID="profile.availability.edit"
         />
       </View>
-      <View style={styles.strip}>
+      <View style={styles.strip} accessibilityRole="tablist">
         {weekDays.map((d) => (
           <WeekTabItem
             key={d.id}
@@ -219,7 +219,7 @@ export function WeekTabItem({
       onPress={onPress}
       style={[styles.weekItem, { backgroundColor: fill }]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
     >
       <Text style={[styles.weekText, { color: ink }]} numberOfLines={1}>

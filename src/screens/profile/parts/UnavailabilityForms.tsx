@@ -37,7 +37,7 @@ export function Tabs({
   onTabChange: (id: number) => void;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {TabList.map((t, i) => (
         <TabButton
           key={t.id}
@@ -73,7 +73,7 @@ function TabButton({
         isSelected ? styles.tabSelected : styles.tabIdle,
       ]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`unavailability.tab.${TabName}`}
     >
       <Text style={isSelected ? styles.tabTextSelected : styles.tabText}>{TabName}</Text>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
 import { PencilIcon, PlusIcon } from '../icons';
+import { pressedState } from '../../../platform/buttonState';
 
 interface TabProps {
   title: string;
@@ -19,7 +20,7 @@ export function ProfileTab({ title, isSelected, onPress, testID }: TabProps) {
       onPress={onPress}
       style={[styles.tab, isSelected && styles.tabSelected]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
     >
       <Text style={[styles.tabText, { color: isSelected ? Colors.blue.primary : Colors.gray.minLight }]}>
@@ -36,7 +37,7 @@ export function ProfileSubTab({ title, isSelected, onPress, testID }: TabProps) 
       onPress={onPress}
       style={[styles.subTab, isSelected && styles.subTabSelected]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
     >
       <Text style={isSelected ? styles.subTabTextSelected : styles.subTabText}>{title}</Text>
@@ -51,7 +52,7 @@ export function ClinicListItem({ title, isSelected, onPress, testID }: TabProps)
       onPress={onPress}
       style={[styles.clinic, isSelected && styles.clinicSelected]}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       testID={testID}
     >
       <Text style={[styles.clinicText, { color: isSelected ? Colors.white.main : Colors.black.main }]}>
@@ -148,7 +149,8 @@ export function FormButton({
       onPress={onPress}
       style={[styles.formButton, { backgroundColor: color ?? (enabled ? '#0055A8' : 'grey') }]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy }}
+      disabled={!enabled}
+      aria-busy={busy}
       testID={testID}
     >
       {busy ? (

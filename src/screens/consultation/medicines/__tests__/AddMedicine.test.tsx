@@ -411,9 +411,7 @@ describe('the add-medicine sheet', () => {
     expect(await screen.findByText('Error: Medicine is not in the catalogue')).toBeTruthy();
     expect(screen.getByTestId('medicineSheet.medicine.input')).toHaveProp('value', 'Panadol');
     expect(screen.getByTestId('medicineSheet.frequency.other')).toHaveProp('value', 'Every 6 hours');
-    expect(screen.getByTestId('medicineSheet.frequency.Other')).toHaveProp('accessibilityState', {
-      selected: false,
-    });
+    expect(screen.getByTestId('medicineSheet.frequency.Other')).not.toBeChecked();
     expect(server.callsTo('POST /prescription/add')[0]!.body).toMatchObject({
       medArray: [{ frequency: 'Every 6 hours', duration: '3 Day(s)' }],
     });
