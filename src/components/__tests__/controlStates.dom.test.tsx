@@ -4,20 +4,6 @@
 // The shared radios, tabs and toggles as the browser build renders them: react-native-web into a real
 // DOM, where only ARIA attributes reach a screen reader (react-native-web drops accessibilityState).
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// the browser build picks the .web variant of a platform module
-jest.mock('../../platform/buttonState', () => jest.requireActual('../../platform/buttonState.web'));
-jest.mock('react-native-svg', () => {
-  const Shape = () => null;
-  return new Proxy({ __esModule: true, default: Shape }, { get: (m, key) => (key in m ? m[key] : Shape) });
-});
-// the bar needs only the platform's name from the whole platform index
-jest.mock('../../platform', () => ({ isIOS: false }));
-jest.mock('react-native-popover-view', () => ({ __esModule: true, default: () => null }));
-
-/* eslint-disable import/first -- the components must load after the mocks above */
 import { RadioButton } from '../../screens/consultation/medicines/RadioButton';
 import { Checkbox } from '../../screens/consultation/medicines/Checkbox';
 import { PrescriptionTabs } from '../../screens/consultation/PrescriptionTabs';
@@ -25,7 +11,28 @@ import { AppointmentStatsTab } from '../../screens/dashboard/parts/AppointmentSt
 import { FormButton, ProfileTab } from '../../screens/profile/parts/widgets';
 import { FilterItem } from '../../screens/appointments/components/FilterItem';
 import { BottomNavBarItem } from '../BottomNavBar';
-/* eslint-enable import/first */
+
+// (jest.mock calls are hoisted above the imports)
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// the browser build picks the .web variant of a platform module
+jest.mock('../../platform/buttonState', () => jest.requireActual('../../platform/buttonState.web'));
+jest.mock('react-native-svg', () => {
+  const Shape = () => null;
+  const shapes: Record<string | symbol, unknown> = { __esModule: true, default: Shape };
+  return new Proxy(shapes, { get: (m, key) => (key in m ? m[key] : Shape) });
+});
+// the bar needs only the platform's name from the whole platform index
+jest.mock('../../platform', () => ({ isIOS: false }));
+jest.mock('react-native-popover-view', () => ({ __esModule: true, default: () => null }));
+
+// the app has no react-dom types of its own: only the two calls used here
+interface Root {
+  render(element: React.ReactNode): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -86,7 +93,7 @@ test.each([
     name: 'a status chip (a toggle button)',
     render: (on: boolean) => (
       <FilterItem
-        title="Confirmed"
+        title="Pending"
         color="#0fb574"
         isFilterSelected={() => on}
         numOfApt={2}
