@@ -81,7 +81,9 @@ appTest(
     await byTestId(page, 'availabilityEditor.endPicker.input').selectOption(String(21 * 60));
     await byTestId(page, 'availabilityEditor.endPicker.confirm').click();
     await waitForText(page, 'Wed already has 6:00 PM - 8:00 PM: choose a time that does not overlap it.');
-    await byTestId(page, 'availabilityEditor.done').click();
+    // "Done" is disabled meanwhile (and says so to a screen reader): a tap on it sends nothing
+    assert.equal(await byTestId(page, 'availabilityEditor.done').isDisabled(), true);
+    await byTestId(page, 'availabilityEditor.done').click({ force: true });
     await screenshot(page, 'profile-weekly-overlap');
     assert.equal(api.filter((r) => r.path === '/doctor/availability/add').length, 1);
     await byTestId(page, 'availabilityEditor.close').click();
