@@ -10,25 +10,13 @@ import { OUT, appTest, byTestId, openApp, screenshot, serverDay, waitForText } f
 const PHONE = { viewport: { width: 390, height: 844 } };
 const ONLINE = '99999';
 
-/**
- * The bottom sheet library marks its frame and handle as sliders without a value (axe's
- * aria-required-attr); giving the sheet a dialog role instead is work on the sheet wrapper of its own.
- * Only those library nodes are left out: the fields inside the sheet are still checked.
- */
-const sheetLibrarySlider = (rule, node) =>
-  rule.id === 'aria-required-attr' &&
-  /^<div[^>]*role="slider"/.test(node.html) &&
-  /aria-label="Bottom sheet( handle)?"/i.test(node.html);
-
 /** The critical axe findings of the page as shown, as "rule: element" lines; all findings go to a file. */
 async function criticalFindings(page, name) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   writeFileSync(join(OUT, `axe-${name}.json`), JSON.stringify(violations, null, 2));
   return violations
     .filter((rule) => rule.impact === 'critical')
-    .flatMap((rule) =>
-      rule.nodes.filter((node) => !sheetLibrarySlider(rule, node)).map((node) => `${rule.id}: ${node.html}`),
-    );
+    .flatMap((rule) => rule.nodes.map((node) => `${rule.id}: ${node.html}`));
 }
 
 const visible = (locator) => locator.filter({ visible: true }).first();
