@@ -84,7 +84,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
             () => current() && clear('profile'),
             (e: unknown) => {
               if (!current()) return;
-              showAlert(String(e));
+              showAlert(messageOf(e));
               fail('profile', e);
             },
           ),
