@@ -134,6 +134,9 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
     reset();
   };
 
+  // the system's back (Escape in the browser) closes an open sheet first, then the dialog as the cross does
+  const back = () => (sheet !== null ? setSheet(null) : close());
+
   const pickDay = (picked: string) => {
     const [y, m, d] = picked.split('-').map(Number);
     setDate(new Date(y!, m! - 1, d!));
@@ -183,7 +186,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
   const offered = slots ? offeredSlots(slots, day, new Date()) : [];
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Modal transparent visible animationType="none" onRequestClose={back}>
       <SheetLayer>
         <View style={styles.backdrop}>
           <View style={styles.box} testID="patientBooking.form">
