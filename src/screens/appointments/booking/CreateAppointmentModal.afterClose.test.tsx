@@ -1,10 +1,19 @@
 /** Booking replies that come after the walk-in form was closed, and what a later opening shows of them. */
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { timeoutFailure } from '../../../api/requests';
 import { BOOKED_NOT_CONFIRMED } from './CreateAppointmentModal';
-import { deferred, errorLine, fillWalkIn, gone, open, reload, serve } from '../../../../test/bookingForm';
+import {
+  deferred,
+  errorLine,
+  fillWalkIn,
+  gone,
+  open,
+  reload,
+  serve,
+  typePhone,
+} from '../../../../test/bookingForm';
 
 beforeEach(() => reload.mockClear());
 
@@ -105,5 +114,35 @@ test('a booking that fails after the form was closed shows only until the next o
   await screen.findByTestId('booking.form');
   await gone('booking.form.busy');
   expect(errorLine()).toHaveTextContent(/^$/);
+  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('');
+});
+
+test("the system's back closes an open sheet, then hides the form with what was typed; the close icon empties it", async () => {
+  serve();
+  await open();
+  const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  typePhone('3001234567');
+  fireEvent.changeText(screen.getByTestId('booking.form.name'), 'Sara Khan');
+  fireEvent.changeText(screen.getByTestId('booking.form.age'), '30');
+  await gone('booking.form.busy');
+  fireEvent.press(screen.getByTestId('booking.form.time'));
+  await screen.findByTestId('booking.timeSheet.slot.0');
+
+  back();
+  await gone('booking.timeSheet.slot.0');
+  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('Sara Khan');
+  back();
+  await gone('booking.form');
+
+  fireEvent.press(screen.getByText('Create Appointment'));
+  await screen.findByTestId('booking.form');
+  expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('Sara Khan');
+  expect(screen.getByTestId('booking.form.age')).toHaveDisplayValue('30');
+  expect(screen.getByTestId('phoneInput.field.number')).toHaveDisplayValue('3001234567');
+
+  fireEvent.press(screen.getByTestId('booking.header.close'));
+  await gone('booking.form');
+  fireEvent.press(screen.getByText('Create Appointment'));
+  await screen.findByTestId('booking.form');
   expect(screen.getByTestId('booking.form.name')).toHaveDisplayValue('');
 });

@@ -213,6 +213,14 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
     onRequestClose();
   };
 
+  // the system's back (Escape in the browser) steps back one layer: an open sheet or found list
+  // first, then the form, which keeps what was typed; only the close icon empties it
+  const back = () => {
+    if (sheet !== null) setSheet(null);
+    else if (listOpen) setListOpen(false);
+    else onRequestClose();
+  };
+
   const pickPatient = (index: number) => {
     const p = found?.patients[index];
     if (!p) return;
@@ -277,7 +285,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
   const today = dayText(new Date());
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Modal transparent visible animationType="none" onRequestClose={back}>
       <SheetLayer>
         <Pressable
           style={styles.backdrop}

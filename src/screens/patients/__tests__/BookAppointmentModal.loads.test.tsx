@@ -40,12 +40,12 @@ test("a slow schedule reply for an earlier day never replaces the latest day's s
 
 test.each([
   [
-    'a failed fee load alerts and shows the server text',
+    'a failed fee load alerts with the server text alone and shows it on the line',
     {
       'GET /doctor/fee/get': { status: 404, body: { message: 'Consultation fee not added by doctor yet.' } },
     },
     'Consultation fee not added by doctor yet.',
-    ['Error: Consultation fee not added by doctor yet.'],
+    ['Consultation fee not added by doctor yet.'],
   ],
   [
     'a failed leave load stops the chain',

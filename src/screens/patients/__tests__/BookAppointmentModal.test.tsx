@@ -1,5 +1,5 @@
 // Booking from the patient list's dialog: the booking sent, refused, and settled after a close.
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { timeoutFailure } from '../../../api/requests';
@@ -68,6 +68,19 @@ test('a refused booking keeps the choices and shows the server text; a new day c
   fireEvent.press(await screen.findByTestId(`patientBooking.dateSheet.calendar.day_${tomorrow}`));
   expect(screen.getByTestId('patientBooking.form.date.value')).toHaveTextContent(tomorrow);
   expect(screen.getByTestId('patientBooking.form.time.value')).toHaveTextContent('Choose time');
+});
+
+test("the system's back closes the open time sheet and keeps the dialog with its choice", async () => {
+  await openBooking();
+  await chooseSlot();
+  fireEvent.press(screen.getByTestId('patientBooking.form.time'));
+  await screen.findByTestId('patientBooking.timeSheet.slot.0');
+  const dialog = screen
+    .UNSAFE_getAllByType(Modal)
+    .find((m) => m.findAll((n) => n.props.testID === 'patientBooking.form').length > 0)!;
+  act(() => dialog.props.onRequestClose());
+  await untilGone(() => screen.queryByTestId('patientBooking.timeSheet.slot.0'), 'the time sheet');
+  expect(screen.getByTestId('patientBooking.form.time.value')).toHaveTextContent('00:00:00');
 });
 
 test('the cross closes and resets: the next opening starts without a time', async () => {

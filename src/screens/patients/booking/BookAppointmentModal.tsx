@@ -84,7 +84,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
             () => current() && clear('profile'),
             (e: unknown) => {
               if (!current()) return;
-              showAlert(String(e));
+              showAlert(messageOf(e));
               fail('profile', e);
             },
           ),
@@ -133,6 +133,9 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
     onRequestClose();
     reset();
   };
+
+  // the system's back (Escape in the browser) closes an open sheet first, then the dialog as the cross does
+  const back = () => (sheet !== null ? setSheet(null) : close());
 
   const pickDay = (picked: string) => {
     const [y, m, d] = picked.split('-').map(Number);
@@ -183,7 +186,7 @@ export function BookAppointmentModal(props: BookAppointmentModalProps): React.JS
   const offered = slots ? offeredSlots(slots, day, new Date()) : [];
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Modal transparent visible animationType="none" onRequestClose={back}>
       <SheetLayer>
         <View style={styles.backdrop}>
           <View style={styles.box} testID="patientBooking.form">
