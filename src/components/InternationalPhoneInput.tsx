@@ -77,10 +77,14 @@ function flag(code: CountryCode): string {
   return String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
-/** The field's starting text: the caller's number less the country's calling code, when it carries it. */
+/**
+ * The field's text for a number: its digits less the country's calling code or the national
+ * leading zero, when a number too long for the field carries one.
+ */
 function startingText(stateValue: string | undefined, code: string): string {
   const digits = String(stateValue ?? '').replace(/\D/g, '');
   if (code && digits.length > MAX_DIGITS && digits.startsWith(code)) return digits.slice(code.length);
+  if (digits.length > MAX_DIGITS && digits.startsWith('0')) return digits.slice(1, MAX_DIGITS + 1);
   return digits.slice(0, MAX_DIGITS);
 }
 
@@ -129,8 +133,11 @@ export function InternationalPhoneInput({
     reporters.current.setStateValue?.(formatted.slice(1));
   };
 
+  // a pasted number may carry blanks, dashes or its calling code: the field keeps its digits
   const onChangeText = (value: string) => {
-    const digits = value.replace(/\D/g, '').slice(0, MAX_DIGITS);
+    // a digit typed into a full field is refused, as the field's length always was
+    if (text.length >= MAX_DIGITS && value.length > text.length && value.startsWith(text)) return;
+    const digits = startingText(value, callingCode(shownCountry));
     setText(digits);
     report(digits, shownCountry);
   };
@@ -158,7 +165,6 @@ export function InternationalPhoneInput({
         style={styles.number}
         value={text}
         onChangeText={onChangeText}
-        maxLength={MAX_DIGITS}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         placeholder="3001234567"

@@ -203,6 +203,19 @@ describe('phone field', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('local', false));
   });
 
+  // a field cut at ten characters kept "300 123456" of a pasted "300 1234567"
+  test.each([
+    ['300 1234567', '923001234567'],
+    ['0300-1234567', '923001234567'],
+    ['+92 300 1234567', '923001234567'],
+  ])('a pasted %s keeps its digits', (pasted, value) => {
+    const log = jest.fn();
+    render(<Phone log={log} />);
+    fireEvent.changeText(screen.getByTestId('phoneInput.field.number'), pasted);
+    expect(log).toHaveBeenCalledWith('value', value);
+    expect(screen.getByTestId('phoneInput.field.number').props.value).toBe(value.slice(2));
+  });
+
   // the number is held as calling code + national number, so it is judged as an international number
   test.each([
     ['923001234567', 'PK', true],
