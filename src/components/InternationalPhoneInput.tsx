@@ -136,8 +136,8 @@ export function InternationalPhoneInput({
   // a pasted number may carry blanks, dashes or its calling code: the field keeps its digits
   const onChangeText = (value: string) => {
     // a digit typed into a full field is refused, as the field's length always was
-    if (text.length >= MAX_DIGITS && value.length > text.length && value.startsWith(text)) return;
-    const digits = startingText(value, callingCode(shownCountry));
+    const typedPastEnd = text.length >= MAX_DIGITS && value.length > text.length && value.startsWith(text);
+    const digits = typedPastEnd ? text : startingText(value, callingCode(shownCountry));
     setText(digits);
     report(digits, shownCountry);
   };
