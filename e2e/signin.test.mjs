@@ -20,7 +20,10 @@ appTest(
     await byTestId(page, 'login.buttons.login').waitFor();
     await byTestId(page, 'login.buttons.login').click();
     await waitForText(page, '*Phone Number is Required');
-    await byTestId(page, 'login.form.phone.number').fill(DOCTOR.phone.slice(2));
+    // the number pasted as it is often written, with a blank: the field keeps every digit
+    const national = DOCTOR.phone.slice(2);
+    await byTestId(page, 'login.form.phone.number').fill(`${national.slice(0, 3)} ${national.slice(3)}`);
+    assert.equal(await byTestId(page, 'login.form.phone.number').inputValue(), national);
     await screenshot(page, 'signin-number');
     await byTestId(page, 'login.buttons.login').click();
 
