@@ -203,3 +203,48 @@ appTest(
     assert.equal(await page.getByText('[object Object]').count(), 0);
   },
 );
+
+appTest(
+  "a vitals save that fails after the doctor moved on to another appointment is told, naming A's patient",
+  { viewport: PHONE },
+  async ({ page }) => {
+    await openApp(page, { signedIn: true });
+    await waitForText(page, 'Greetings!');
+    const day = await serverDay(page, ONLINE);
+    const [a, b] = day.filter((x) => x.status !== 1 && x.status !== 2);
+    await openOnlineList(page);
+    await shown(page, `appointmentCard.${a.id}.view`).click();
+    await shown(page, `appointmentCard.${a.id}.action.prescription`).click();
+    await shown(page, 'prescription.tabs.1').click();
+    await shown(page, 'vitals.screen').waitFor();
+
+    // A's save is refused only once the doctor is on B
+    let refuse;
+    const held = new Promise((r) => (refuse = r));
+    await page.route('**/api/vitals/add', async (route) => {
+      await held;
+      await route.fulfill({ status: 422, json: { message: 'Appointment is closed' } });
+    });
+    await shown(page, 'vitals.fields.heartRate').fill('123');
+    await shown(page, 'vitals.buttons.save').click();
+    await shown(page, 'prescription.screen').getByTestId('appBar.bar.menu').click();
+    await shown(page, 'drawer.items.OnlineAppointmentsV2').click();
+    await shown(page, 'onlineAppointments.title').waitFor();
+    await shown(page, `appointmentCard.${b.id}.view`).click();
+    await shown(page, `appointmentCard.${b.id}.action.prescription`).click();
+    await shown(page, 'prescription.tabs.1').click();
+    await shown(page, 'vitals.screen').waitFor();
+    refuse();
+
+    await shown(page, 'alert.title').getByText('Not saved', { exact: true }).waitFor();
+    assert.equal(
+      await shown(page, 'alert.message').innerText(),
+      `A change to the record of ${a.patient.name} was not saved. Appointment is closed`,
+    );
+    await screenshot(page, 'own-records-left-save-failed');
+    await shown(page, 'alert.button.OK').click();
+    // B's tab holds nothing of A's, and no dialog of A's is left over it
+    assert.equal(await shown(page, 'vitals.fields.heartRate').inputValue(), '');
+    assert.equal(await shown(page, 'errorModal.overlay').count(), 0);
+  },
+);

@@ -29,7 +29,7 @@ export function AddFiles(props: AddFilesProps) {
   const patientId = appointmentData.patient?.id;
   const [chosen, setChosen] = useState<PickedFile[] | null>(null);
   const [busy, setBusy] = useState(false);
-  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog();
+  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog(appointmentData.patient?.name);
   const uploading = useRef(false);
   // the files whose deletion is on its way: a second tap on one would only be told "not found"
   const deleting = useRef(new Set<string>());

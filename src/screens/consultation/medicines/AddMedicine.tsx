@@ -35,7 +35,7 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
   const [frequentMedicineSelected, setFrequentMedicineSelected] = useState<FrequentMedicine | null>(null);
   const [isVisible, setIsVisible] = useState(false);
   const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
-  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog();
+  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog(appointmentData?.patient?.name);
   const deleting = useRef(new Set<string | number>());
 
   useEffect(() => {

@@ -36,7 +36,7 @@ export function AddNotes({ appointmentData, updateNotes, updateInternalNotes }: 
   );
   const [shownType, setShownType] = useState(FOR_INTERNAL_USE);
   const [busy, setBusy] = useState(false);
-  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog();
+  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog(appointmentData.patient?.name);
   const saving = useRef(false);
 
   const save = async () => {

@@ -13,6 +13,7 @@ import type { Appointment, Clinic, Vitals } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { DeleteIcon, EditIcon, VitalsIcon } from '../recordIcons';
 import { failureMessage } from '../failureMessage';
+import { reportLeftTabFailure, useStillShown } from '../useFailureDialog';
 import { AddVitalsModal } from './AddVitalsModal';
 import { Vitalstitle, vitalFieldStyles } from './Vitalstitle';
 import type { AddVitalsProps } from './index';
@@ -140,6 +141,7 @@ export function AddVitals({
   /** what this tab saved last; a reload that finds no record falls back on it before the route's */
   const lastSaved = useRef<Vitals | null>(null);
   const saving = useRef(false);
+  const shown = useStillShown();
 
   const fill = useCallback((vitals: Vitals | null | undefined) => {
     const filled = fromRecord(vitals);
@@ -216,7 +218,8 @@ export function AddVitals({
       showAlert('Saved');
       void loadVitals();
     } catch (error) {
-      setFailure({ kind: 'save', message: failureMessage(error) });
+      if (shown.current) setFailure({ kind: 'save', message: failureMessage(error) });
+      else reportLeftTabFailure(appointmentData?.patient?.name, failureMessage(error));
     } finally {
       saving.current = false;
     }
