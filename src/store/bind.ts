@@ -8,7 +8,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { OperationAction, PlainAction } from '../api/operations';
 import { promiseDispatch, type Outcome } from './dispatch';
 
-type AnyCreator = (...args: any[]) => OperationAction<string, any> | PlainAction<string, any>;
+// `never[]` takes a creator of any parameters; the results say which kind of action it makes
+type AnyCreator = (...args: never[]) => OperationAction<string, unknown> | PlainAction<string, unknown>;
 
 export type BoundOperation<C extends AnyCreator> = C extends (...args: infer P) => infer Act
   ? Act extends OperationAction<string, infer R>
@@ -33,7 +34,7 @@ export function bindOperations<Ops extends Record<string, AnyCreator>>(
   const bound: Record<string, unknown> = {};
   for (const [name, creator] of Object.entries(operations)) {
     bound[name] = (...args: unknown[]) => {
-      const action = creator(...args);
+      const action = (creator as (...a: unknown[]) => ReturnType<AnyCreator>)(...args);
       if ('payload' in action && isPending(action.payload)) return appDispatch(action);
       // a plain action settles at once with the value it carried
       appDispatch(action as unknown as UnknownAction);

@@ -6,53 +6,85 @@
 import dayjs from 'dayjs';
 import { Suffixes, UserActions as A } from '../api/actionTypes';
 import { deviceStore } from '../platform/deviceStore';
+import { isRecord } from '../utils/record';
+import type {
+  Appointment,
+  AppointmentInvoice,
+  AppointmentTest,
+  Attachment,
+  AvailabilitySlot,
+  BankName,
+  Clinic,
+  DashboardStats,
+  DoctorFee,
+  DoctorProfile,
+  FirstStartState,
+  FrequentMedicine,
+  GraphPoint,
+  InvoiceHistory,
+  LabTestCatalogue,
+  MedicalCondition,
+  MedicineGroup,
+  MedicineSearchItem,
+  Patient,
+  PrescriptionReply,
+  ProcedureCatalogue,
+  ScheduleSlot,
+  Settlement,
+  SignedInUser,
+  Speciality,
+  TestCategory,
+  UnavailabilityPeriod,
+  University,
+} from '../types/models';
 import { dashboardWithReviews, recordsOnly, recordsWithId } from './listItems';
 
-type Any = any;
-
+/** The user slice. Each result key holds its reply part; the lists of records keep records only. */
 export interface UserState {
   isLoggedInState: boolean;
-  isFirstTimeState: Any;
+  isFirstTimeState: FirstStartState;
   loading: boolean;
   loadingData: boolean;
-  user: Record<string, Any>;
+  /** the signed-in doctor as the sign-in reply names them; empty when signed out */
+  user: Partial<SignedInUser>;
   isAppLoading: boolean;
-  otpData: Record<string, Any>;
-  onlineAppointments: Any[];
-  dashboardData: Record<string, Any>;
-  clinicsData: Any[];
-  medicineGroup: Any[];
-  graphData: Any[];
-  appointmentAttachments: Any[];
-  medicines: Record<string, Any>;
-  medicineSearchResult: Any[];
+  otpData: Record<string, unknown>;
+  onlineAppointments: Appointment[];
+  dashboardData: DashboardStats;
+  clinicsData: Clinic[];
+  medicineGroup: MedicineGroup[];
+  graphData: GraphPoint[];
+  appointmentAttachments: Attachment[];
+  medicines: PrescriptionReply;
+  medicineSearchResult: MedicineSearchItem[];
   /** a list until the first load, then the catalogue record */
-  tests: Any;
-  testCategories: Any[];
-  conditions: Any[];
-  patientAttachments: Any[];
-  appointmentHistory: Any[];
-  allSpecialities: Any[];
-  doctorProfile: Record<string, Any>;
-  allUniversity: Any[];
-  allBanks: Any[];
-  patients: Any[];
-  doctorAvailability: Any[];
-  doctorUnAvailability: Any[];
-  doctorFees: Record<string, Any>;
-  doctorSchedule: Any[];
-  patientsForPhoneNumber: Any[];
-  isValidVersion: Any;
-  featuredMedicines: Any[];
-  paymentData: Record<string, Any>;
-  invoiceData: Record<string, Any>;
+  tests: [] | LabTestCatalogue;
+  testCategories: TestCategory[];
+  conditions: MedicalCondition[];
+  patientAttachments: Attachment[];
+  appointmentHistory: Appointment[];
+  allSpecialities: Speciality[];
+  doctorProfile: DoctorProfile;
+  allUniversity: University[];
+  allBanks: BankName[];
+  patients: Patient[];
+  doctorAvailability: AvailabilitySlot[];
+  doctorUnAvailability: UnavailabilityPeriod[];
+  doctorFees: DoctorFee;
+  doctorSchedule: ScheduleSlot[];
+  patientsForPhoneNumber: Patient[];
+  /** the server's verdict on the app's version; anything but a true one holds the app */
+  isValidVersion: boolean;
+  featuredMedicines: FrequentMedicine[];
+  paymentData: Settlement;
+  invoiceData: AppointmentInvoice;
   /** a list until the first load, then the catalogue record */
-  procedures: Any;
-  appointmentTests: Any[];
-  amittedPatientsData: Any[];
+  procedures: [] | ProcedureCatalogue;
+  appointmentTests: AppointmentTest[];
+  amittedPatientsData: Appointment[];
   /** a list until the first load, then the history record */
-  invoiceHistoryData: Any;
-  amittedPatientsDataWithDate: Any[];
+  invoiceHistoryData: [] | InvoiceHistory;
+  amittedPatientsDataWithDate: Appointment[];
 }
 
 export const initialUserState: UserState = {
@@ -225,8 +257,10 @@ function partOf(reply: unknown, path: readonly string[]): unknown {
   return value;
 }
 
-const isRecord = (v: unknown): v is Record<string, Any> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+/** Stores a reply part under its key: the part is what the server sent for the key's record. */
+function store(next: UserState, key: ResultKey, value: unknown): void {
+  (next as Record<ResultKey, unknown>)[key] = value;
+}
 
 function write(key: string, value: string): void {
   deviceStore.setItem(key, value).catch(() => undefined);
@@ -252,7 +286,7 @@ export function userReducer(
   if (action.type === A.UPDATE_USER_STATE) return { ...state, isLoggedInState: action.data as boolean };
   if (action.type === A.UPDATE_USER_FIRST_TIME_STATE) {
     write('isFirstTimeState', 'false');
-    return { ...state, isFirstTimeState: action.data };
+    return { ...state, isFirstTimeState: action.data as FirstStartState };
   }
 
   const parts = splitType(action.type);
@@ -272,9 +306,9 @@ export function userReducer(
       const part = partOf(action.payload, resultRule.part);
       // a reply without the part leaves the key at its empty value rather than undefined
       const stored = part === undefined || part === null ? emptyLike(initial) : part;
-      (next as Any)[resultRule.key] = cleanUp[resultRule.key]?.(stored) ?? stored;
+      store(next, resultRule.key, cleanUp[resultRule.key]?.(stored) ?? stored);
     } else if (resultRule.emptyOnFailure) {
-      (next as Any)[resultRule.key] = emptyLike(initial);
+      store(next, resultRule.key, emptyLike(initial));
     }
   }
 
@@ -282,7 +316,7 @@ export function userReducer(
     case A.LOGIN:
       if (success) {
         const data = partOf(action.payload, ['data']);
-        const user = isRecord(data) ? data : {};
+        const user: Partial<SignedInUser> = isRecord(data) ? data : {};
         if (user.user_id !== undefined && user.user_id !== null) write('user_id', String(user.user_id));
         if (user.name !== undefined && user.name !== null) write('user_name', String(user.name));
         if (user.pmdc !== undefined && user.pmdc !== null) write('user_pmdc', String(user.pmdc));

@@ -149,3 +149,61 @@ export * from './profile';
 
 // the sign-up steps and the account screens
 export * from './account';
+
+/** The first-start state: false until the onboarding ends, then the record it stored. */
+export type FirstStartState = boolean | { name?: string; value?: boolean };
+
+/** One entry of a clinic's lab test or procedure catalogue: its title and price under `value`. */
+export interface CatalogueEntry {
+  id?: string | number;
+  value?: { title?: string; price?: number | string } | null;
+  [key: string]: unknown;
+}
+
+/** The clinic's lab test catalogue as the invoice editor's Labs tab reads it. */
+export interface LabTestCatalogue {
+  lab_tests?: CatalogueEntry[] | null;
+  [key: string]: unknown;
+}
+
+/** The clinic's procedure catalogue as the invoice editor's Procedures tab reads it. */
+export interface ProcedureCatalogue {
+  procedures?: CatalogueEntry[] | null;
+  [key: string]: unknown;
+}
+
+/** One test of a lab test category the doctor orders from. */
+export interface CatalogueTest {
+  test_name?: string;
+  [key: string]: unknown;
+}
+
+/** A lab test category with its tests. */
+export interface TestCategory {
+  category?: string;
+  tests?: CatalogueTest[] | null;
+  [key: string]: unknown;
+}
+
+/** The month's settlement of a clinic. */
+export interface Settlement {
+  due_payments?: number | string;
+  total_inclinic_payments?: number | string;
+  total_online_payments?: number | string;
+  last_month_dues?: number | string;
+  [key: string]: unknown;
+}
+
+/** One invoice of a patient's invoice history. */
+export interface InvoiceHistoryEntry {
+  id: string | number;
+  date?: string;
+  data_json?: { remaining_amount?: number | string } | null;
+}
+
+/** A patient's invoice history at a clinic and what they still owe there. */
+export interface InvoiceHistory {
+  history_data?: InvoiceHistoryEntry[] | null;
+  current_pending_payment?: { pending_amount?: number | string | null } | null;
+  [key: string]: unknown;
+}

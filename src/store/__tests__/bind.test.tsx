@@ -42,7 +42,7 @@ function ListScreen({ onlineAppointments, getOnlineAppointments: load, navigatio
       >
         <Text>History</Text>
       </Pressable>
-      {onlineAppointments.map((a: { id: number; patient: { name: string } }) => (
+      {onlineAppointments.map((a) => (
         <Text key={a.id}>{a.patient.name}</Text>
       ))}
       {error ? <Text>{error}</Text> : null}
