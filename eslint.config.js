@@ -1,12 +1,145 @@
+const fs = require('fs');
+const path = require('path');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
+
+const TESTS = ['jest.setup.js', 'jest/**', 'test/**', '**/__tests__/**', '**/*.test.*'];
+
+/** The screen families: each folder of src/screens. */
+const families = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** A folder of src may import from itself and the folders named, nothing else of src. */
+const layer = (folder, mayImport) => ({
+  target: `./src/${folder}`,
+  from: './src',
+  except: [folder, ...mayImport].map((name) => `./${name}`),
+  message: `src/${folder} imports only from ${mayImport.length ? mayImport.join(', ') : 'itself'} (docs/architecture.md).`,
+});
+
+// the folders below the screens, from the bottom up (docs/architecture.md)
+const layers = [
+  layer('types', []),
+  layer('config', []),
+  layer('constants', ['types']),
+  layer('platform', ['config', 'constants', 'types']),
+  layer('utils', ['config', 'constants', 'platform', 'types']),
+  layer('api', ['config', 'constants', 'platform', 'types', 'utils']),
+  layer('store', ['api', 'config', 'constants', 'platform', 'types', 'utils']),
+  layer('hooks', ['api', 'config', 'constants', 'platform', 'store', 'types', 'utils']),
+  layer('components', ['api', 'config', 'constants', 'hooks', 'platform', 'store', 'types', 'utils']),
+];
+
+// a screen family uses its own folder and the shared ones, never another family's folder or the app shell
+const screenZones = [
+  ...families.map((family) => ({
+    target: `./src/screens/${family}`,
+    from: './src/screens',
+    except: [`./${family}`],
+    message: "Another screen family's module: move what both use to src/components, src/hooks or src/utils.",
+  })),
+  {
+    target: './src/screens',
+    from: './src/app',
+    message: 'Screens do not import the app shell; route names and params are in src/types/navigation.ts.',
+  },
+];
 
 module.exports = [
   ...expoConfig,
   { ignores: ['dist-*/*', 'e2e-output/*', '.ci-out/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*'] },
   {
-    files: ['jest.setup.js', 'jest/**', 'test/**', '**/__tests__/**', '**/*.test.*'],
-    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: {
+      // the developer log (src/platform/log.ts) is the one way to the console
+      'no-console': 'error',
+    },
   },
-  { files: ['devserver/**', 'e2e/**', 'scripts/**'], languageOptions: { globals: globals.node } },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layers, ...screenZones] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Dialogs go through showAlert of src/platform (the browser build has no Alert).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // still reaching into another folder: these imports move out next
+  {
+    files: [
+      'src/components/BottomNavBar.tsx',
+      'src/screens/account/EditProfile/EditProfile.tsx',
+      'src/screens/account/EditProfile/editProfileForm.ts',
+      'src/screens/account/settings/AccountOwnership.tsx',
+      'src/screens/account/settings/Settings.tsx',
+      'src/screens/appointments/admitted/index.ts',
+      'src/screens/appointments/components/AppointmentList.tsx',
+      'src/screens/appointments/offline/index.ts',
+      'src/screens/appointments/older/index.ts',
+      'src/screens/appointments/online/index.ts',
+      'src/screens/auth/LoginScreen/LoginScreen.tsx',
+      'src/screens/auth/SignUp2Screen/SignUp2Screen.tsx',
+      'src/screens/auth/SignUp3Screen/SignUp3Screen.tsx',
+      'src/screens/auth/SignUp4Screen/SignUp4Screen.tsx',
+      'src/screens/auth/SignUpScreen/SignUpScreen.tsx',
+      'src/screens/auth/VerifyOtpScreen/VerifyOtpScreen.tsx',
+      'src/screens/billing/history/InvoiceHistoryScreen.tsx',
+      'src/screens/billing/history/index.ts',
+      'src/screens/billing/invoice/InvoiceScreen.tsx',
+      'src/screens/billing/invoice/index.ts',
+      'src/screens/billing/navigation.ts',
+      'src/screens/billing/payment/PaymentScreen.tsx',
+      'src/screens/billing/payment/index.ts',
+      'src/screens/billing/receipt/AccountDetails.tsx',
+      'src/screens/billing/receipt/PaymentReceived.tsx',
+      'src/screens/billing/summary/InvoiceSummaryScreen.tsx',
+      'src/screens/billing/summary/index.ts',
+      'src/screens/consultation/index.ts',
+      'src/screens/consultation/older/index.ts',
+      'src/screens/consultation/records.ts',
+      'src/screens/consultation/tabTypes.ts',
+      'src/screens/dashboard/index.ts',
+      'src/screens/documents/WebViewScreen.tsx',
+      'src/screens/documents/WebViewScreenSimple.tsx',
+      'src/screens/patients/PatientProfileScreen.tsx',
+      'src/screens/patients/PatientsScreenV2.tsx',
+      'src/screens/patients/booking/BookAppointmentModal.tsx',
+      'src/screens/patients/booking/patientBooking.ts',
+      'src/screens/patients/history/PatientHistoryV2.tsx',
+      'src/screens/patients/history/historyRows.ts',
+      'src/screens/patients/history/index.ts',
+      'src/screens/patients/history/useHistoryLoad.ts',
+      'src/screens/patients/index.ts',
+      'src/screens/patients/usePatientList.ts',
+      'src/screens/profile/index.ts',
+      'src/screens/splash/SplashHome.tsx',
+      'src/screens/video/VideoCall.tsx',
+    ],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/platform/log.ts'], rules: { 'no-console': 'off' } },
+  {
+    files: TESTS,
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    // tests mock the native dialog and reach into any module they check
+    rules: { 'no-restricted-imports': 'off', 'import/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['devserver/**', 'e2e/**', 'scripts/**', 'eslint.config.js'],
+    languageOptions: { globals: globals.node },
+    // command-line tools and the stand-in server print to their terminal
+    rules: { 'no-console': 'off' },
+  },
 ];

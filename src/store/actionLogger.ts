@@ -5,11 +5,12 @@
  * over the reply and no copy.
  */
 import type { Middleware } from 'redux';
+import { devLog } from '../platform/log';
 import { redact } from './redact';
 
 export type LogWriter = (type: string, payload: unknown) => void;
 
-const consoleWriter: LogWriter = (type, payload) => console.log(`action ${type}`, payload);
+const consoleWriter: LogWriter = (type, payload) => devLog.action(`action ${type}`, payload);
 
 export function createActionLogger(write: LogWriter = consoleWriter): Middleware {
   return () => (next) => (action) => {

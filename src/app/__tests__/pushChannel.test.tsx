@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderApp } from '../../../test/renderApp';
 import { ensureChannel } from '../../platform/notifications';
 
-jest.mock('../screens', () => require('../../../test/shellScreens'));
+jest.mock('../screens', () => jest.requireActual('../../../test/shellScreens'));
 jest.mock('../../platform/notifications', () => ({
   ...jest.requireActual('../../platform/notifications'),
   ensureChannel: jest.fn(async () => 'quarlo high priority'),

@@ -7,7 +7,7 @@ import { promiseDispatch } from '../../store';
 import { deviceStore, devLog, getNotifySocket } from '../../platform';
 import { closed as closedSockets, resetFakeSocket } from '../../platform/socketFake';
 
-jest.mock('../screens', () => require('../../../test/shellScreens'));
+jest.mock('../screens', () => jest.requireActual('../../../test/shellScreens'));
 
 const shown = () => screen.queryAllByTestId(/^standIn\.[A-Za-z0-9]+$/).map((n) => n.props.testID.slice(8));
 /** Every screen on the stack, the ones covered by the top one included. */

@@ -16,7 +16,7 @@ import { untilGone } from '../../../test/untilGone';
 
 // the popover measures its anchor on a device; here it shows its content while open
 jest.mock('react-native-popover-view', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
     default: ({

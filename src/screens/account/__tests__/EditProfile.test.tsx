@@ -21,7 +21,7 @@ import { BAD_EMAIL } from '../../auth/signUp/signUpForm';
 import { rowsContaining } from '../components/DropDownCommon';
 import { designationList } from '../../../constants';
 
-jest.mock('../../../platform/pickers', () => require('../../../platform/pickersFake'));
+jest.mock('../../../platform/pickers', () => jest.requireActual('../../../platform/pickersFake'));
 
 describe('the form', () => {
   test('missing start values become one blank; only a field the doctor emptied is required', () => {

@@ -10,7 +10,7 @@ import * as pickers from '../../../platform/pickersFake';
 import { AccountDetailsContainer, PaymentReceived } from '../receipt';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/pickers', () => require('../../../platform/pickersFake'));
+jest.mock('../../../platform/pickers', () => jest.requireActual('../../../platform/pickersFake'));
 jest.mock('../../../api/upload', () => ({
   ...jest.requireActual('../../../api/upload'),
   upload: jest.fn(),

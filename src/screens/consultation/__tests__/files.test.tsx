@@ -19,7 +19,7 @@ import { PrescriptionContainer } from '../index';
 import { untilGone } from '../../../../test/untilGone';
 
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/pickers', () => require('../../../platform/pickersFake'));
+jest.mock('../../../platform/pickers', () => jest.requireActual('../../../platform/pickersFake'));
 jest.mock('../../../platform/fileFacts', () => ({ readFileFacts: jest.fn(async () => ({})) }));
 const alertMock = showAlert as jest.Mock;
 const factsMock = readFileFacts as jest.Mock;

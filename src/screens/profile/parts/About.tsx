@@ -14,7 +14,15 @@ import { messageOf } from '../profile';
 import { AboutText } from './AboutText';
 import { Services } from './Services';
 import { reloadProfile, useDelete, type Ops } from './shared';
-import { AddButton, EditButton, NoRecordFound, ProfileSubTab, TitleText, widgetStyles } from './widgets';
+import {
+  AddButton,
+  EditButton,
+  Line,
+  NoRecordFound,
+  ProfileSubTab,
+  TitleText,
+  widgetStyles,
+} from './widgets';
 
 export interface AboutProps extends Pick<
   Ops,
@@ -238,17 +246,6 @@ export function Education({
 }
 
 /** A label and its value on one line of a profile card. */
-export function Line({ label, value }: { label: string; value: unknown }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
-        {textOf(value)}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { marginVertical: scale(20) },
   pencilSpace: { height: scale(32) },
@@ -269,17 +266,4 @@ const styles = StyleSheet.create({
   saveText: { color: Colors.white.main, fontSize: moderateScale(16), fontFamily: 'Poppins-Medium' },
   entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray.light, paddingVertical: 6 },
   entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: {
-    width: scale(110),
-    fontSize: moderateScale(12),
-    fontFamily: 'Poppins-Medium',
-    color: Colors.black.main,
-  },
-  value: {
-    maxWidth: scale(220),
-    fontSize: moderateScale(12),
-    fontFamily: 'Poppins-Regular',
-    color: Colors.black.main,
-  },
 });

@@ -7,9 +7,8 @@ import { moderateScale, scale } from '../../../utils';
 import { textOf } from '../../../utils/record';
 import { BinIcon } from '../icons';
 import { maskAccountNumber } from '../profile';
-import { Line } from './About';
 import { useDelete, type Ops } from './shared';
-import { AddButton, EditButton, NoRecordFound, TitleText, widgetStyles } from './widgets';
+import { AddButton, EditButton, Line, NoRecordFound, TitleText, widgetStyles } from './widgets';
 
 interface ServicesProps extends Pick<Ops, 'deleteService' | 'getDoctorProfile'> {
   doctorProfile: DoctorProfile;

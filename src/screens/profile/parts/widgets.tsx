@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
+import { textOf } from '../../../utils/record';
 import { PencilIcon, PlusIcon } from '../icons';
 import { pressedState } from '../../../platform/buttonState';
 
@@ -190,7 +191,32 @@ export const widgetStyles = StyleSheet.create({
   spinner: { position: 'absolute', top: scale(8), alignSelf: 'center' },
 });
 
+/** A label and its value on one row (an education entry, the bank details). */
+export function Line({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {textOf(value)}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: {
+    width: scale(110),
+    fontSize: moderateScale(12),
+    fontFamily: 'Poppins-Medium',
+    color: Colors.black.main,
+  },
+  value: {
+    maxWidth: scale(220),
+    fontSize: moderateScale(12),
+    fontFamily: 'Poppins-Regular',
+    color: Colors.black.main,
+  },
   tab: {
     paddingVertical: scale(8),
     paddingHorizontal: scale(10),

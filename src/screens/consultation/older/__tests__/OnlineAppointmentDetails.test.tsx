@@ -11,7 +11,7 @@ import { timeoutFailure } from '../../../../api/requests';
 import { readFileFacts } from '../../../../platform/fileFacts';
 import { OnlineAppointmentDetailsContainer } from '../index';
 
-jest.mock('../../../../platform/pickers', () => require('../../../../platform/pickersFake'));
+jest.mock('../../../../platform/pickers', () => jest.requireActual('../../../../platform/pickersFake'));
 jest.mock('../../../../platform/fileFacts', () => ({ readFileFacts: jest.fn(async () => ({})) }));
 jest.mock('../../../../api/upload', () => ({
   ...jest.requireActual('../../../../api/upload'),
