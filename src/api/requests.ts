@@ -18,17 +18,32 @@ export const baseUrl = `${config.serverHost}/api`;
 
 export { TOKEN_KEY, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY };
 
+interface Envelope {
+  message?: unknown;
+  data?: { message?: unknown } | unknown;
+}
+
+const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const messageOf = (body: Envelope): string | undefined => asText(body?.message);
+const dataMessageOf = (body: Envelope): string | undefined =>
+  body && typeof body.data === 'object' && body.data !== null
+    ? asText((body.data as { message?: unknown }).message)
+    : undefined;
+
 export class ApiError extends Error {
   readonly status: number | undefined;
   readonly body: unknown;
   /** no answer came within the time limit: the server may still have done what was asked */
   readonly timedOut: boolean;
+  /** the reply carried a text of the server's own (its `message` or `data.message`) */
+  readonly fromServer: boolean;
   constructor(message: string, status?: number, body?: unknown, timedOut = false) {
     super(message);
     this.name = 'Error';
     this.status = status;
     this.body = body;
     this.timedOut = timedOut;
+    this.fromServer = !!(messageOf(body as Envelope) || dataMessageOf(body as Envelope));
   }
 }
 
@@ -43,11 +58,6 @@ export const timeoutFailure = () => new ApiError(TIMEOUT_FAILURE_TEXT, undefined
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Body = Record<string, unknown> | unknown[];
 
-interface Envelope {
-  message?: unknown;
-  data?: { message?: unknown } | unknown;
-}
-
 const NOT_READABLE = Symbol('not readable');
 
 function parse(text: string): unknown {
@@ -57,13 +67,6 @@ function parse(text: string): unknown {
     return NOT_READABLE;
   }
 }
-
-const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const messageOf = (body: Envelope): string | undefined => asText(body?.message);
-const dataMessageOf = (body: Envelope): string | undefined =>
-  body && typeof body.data === 'object' && body.data !== null
-    ? asText((body.data as { message?: unknown }).message)
-    : undefined;
 
 const statusText = (status: number) => `The server answered with HTTP ${status}`;
 

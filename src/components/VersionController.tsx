@@ -18,6 +18,7 @@ import { ErrorModal } from './ErrorModal';
 import { DialogButton, dialogStyles } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { ErrorPicture } from './icons';
+import { messageOf } from '../api/failures';
 
 export interface UpdateModalProps {
   isVisible?: boolean;
@@ -71,7 +72,7 @@ function VersionControllerView({ isValidVersion, getVersionCheck: checkVersion }
       await checkVersion({ version });
     };
     check().catch((error: unknown) => {
-      setErrorText(error instanceof Error ? error.message : String(error));
+      setErrorText(messageOf(error));
       setShowError(true);
     });
   }, [checkVersion]);

@@ -1,7 +1,4 @@
-/** What the day lists compute themselves: the shown list, the chip counts, the request day. */
-import dayjs from 'dayjs';
-import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../api/failureTexts';
-import { ApiError, isTimeout } from '../../api/requests';
+/** What the day lists compute themselves: the shown list and the chip counts. */
 import { isOnlineClinic } from '../../constants';
 import type { Appointment, Clinic } from '../../types/models';
 import { isRecord, recordList, textOf } from '../../utils/record';
@@ -30,11 +27,6 @@ export const FILTER_CHIPS: FilterChip[] = [
 
 export const ALL_ONLY: FilterTitle[] = ['All'];
 export const PENDING_AND_COMPLETED: FilterTitle[] = ['Pending', 'Completed'];
-
-/** The calendar day of a date in the device's time zone, as the server takes it. */
-export const requestDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
-/** The same day as the banner shows it. */
-export const bannerDate = (date: Date): string => dayjs(date).format('DD-MM-YYYY');
 
 /** A chip press: removes the title when selected, appends it otherwise. */
 export function addOrRemoveFilter(selection: FilterTitle[], title: FilterTitle): FilterTitle[] {
@@ -136,32 +128,6 @@ export function firstPhysicalClinic(clinics: Clinic[] | null | undefined): Clini
   return list.find((c) => !isOnlineClinic(c?.id)) ?? list[0];
 }
 
-/** The server's text of a failure when the reply carried one; otherwise the screen's own text. */
-export function failureText(error: unknown, fallback: string): string {
-  if (error instanceof ApiError) {
-    const body = error.body as { message?: unknown; data?: { message?: unknown } } | undefined;
-    const carried =
-      body && typeof body === 'object'
-        ? (typeof body.message === 'string' && body.message) ||
-          (body.data &&
-            typeof body.data === 'object' &&
-            typeof body.data.message === 'string' &&
-            body.data.message)
-        : undefined;
-    if (carried && error.message) return error.message;
-  }
-  return fallback;
-}
-
-/** The text of a failed load: the server's text, or the plain sentence of a request not answered in time. */
-export function loadFailureText(error: unknown): string {
-  return isTimeout(error) ? (error as ApiError).message : failureText(error, '');
-}
-
-/**
- * The text of a failed change (a booking, a status change): one that got no answer in time may
- * have gone through, which its screen says once it has loaded the record again.
- */
-export function changeFailureText(error: unknown, fallback: string): string {
-  return isTimeout(error) ? WRITE_TIMEOUT_FAILURE_TEXT : failureText(error, fallback);
-}
+// the patient screens still read these here until they import them from where they now live
+export { bannerDate, requestDate } from '../../utils/days';
+export { failureText } from '../../api/failures';

@@ -29,9 +29,3 @@ export function devCodeToShow(mode: RunMode, reply: unknown): string | null {
   const token = data && typeof data === 'object' ? data.temp_token : undefined;
   return token == null ? null : String(token);
 }
-
-/** The text of a failure as the server gave it. */
-export function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return error == null ? '' : String(error);
-}

@@ -57,9 +57,7 @@ import { PatientReviews } from './parts/PatientReviews';
 import { RowElement } from './parts/RowElement';
 import { StatsChart } from './parts/StatsChart';
 import { TodaysUpdate } from './parts/TodaysUpdate';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+import { messageOf } from '../../api/failures';
 
 const nameFromStore = (stored: string | null): string => (stored ? removeTitle(stored) : '');
 

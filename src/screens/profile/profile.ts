@@ -4,6 +4,8 @@
  * reads a profile that may be empty or half-formed.
  */
 import dayjs from 'dayjs';
+// the failure texts need nothing else: this module runs in plain node too (its tests' time zones)
+import { messageOf } from '../../api/failureTexts';
 import type { AvailabilitySlot, Clinic, UnavailabilityPeriod } from '../../types/models';
 import { notAnAmountText, readAmount } from '../../utils/amount';
 import { pakistanDay, pakistanInstant } from '../../utils/pakistanTime';
@@ -276,9 +278,6 @@ export function startOfToday(now: Date = new Date()): Date {
 // ——— failures ———
 
 export const FALLBACK_ERROR = 'Something went wrong, Please try again!';
-
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 /** A failure as the doctor reads it: the server's text, or the general sentence without one. */
 export const errorText = (error: unknown): string => messageOf(error) || FALLBACK_ERROR;

@@ -37,6 +37,7 @@ import {
   type EditForm,
 } from './editProfileForm';
 import { InputField, MediaModel, ProfilePicture, fieldStyles } from './parts';
+import { messageOf } from '../../../api/failures';
 
 export const PERMISSION_DENIED = 'Access Permission denied';
 
@@ -46,8 +47,6 @@ export type EditProfileProps = NativeStackScreenProps<RootStackParamList, 'EditP
 
 /** The picture as it stands in the editor: the server's, one picked here, or removed. */
 type Picture = { kind: 'server' } | { kind: 'picked'; uri: string } | { kind: 'removed' };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function EditProfile({ navigation, route, getDoctorProfile }: EditProfileProps) {
   const params = route.params;

@@ -5,17 +5,15 @@ import {
 } from '../../../api/failureTexts';
 import { ApiError, timeoutFailure } from '../../../api/requests';
 import type { Appointment, Clinic } from '../../../types/models';
+import { changeFailureText, failureText, loadFailureText } from '../../../api/failures';
+import { requestDate } from '../../../utils/days';
 import {
   addOrRemoveFilter,
   barClinics,
-  changeFailureText,
   countByFilter,
   dayAppointments,
-  failureText,
-  loadFailureText,
   filterAppointmentItems,
   firstPhysicalClinic,
-  requestDate,
   sortByPatientName,
   type FilterTitle,
 } from '../dayList';

@@ -19,13 +19,8 @@ import {
   useLoadError,
   useOwnDay,
 } from '../components/dayListState';
-import {
-  bannerDate,
-  barClinics,
-  filterAppointmentsThroughSearch,
-  firstPhysicalClinic,
-  requestDate,
-} from '../dayList';
+import { bannerDate, requestDate } from '../../../utils/days';
+import { barClinics, filterAppointmentsThroughSearch, firstPhysicalClinic } from '../dayList';
 import { hamburgerIcon } from '../icons';
 import type { AdmittedPatientsProps } from './index';
 

@@ -21,7 +21,7 @@ import type { NotifySocket } from '../../../platform/socket';
 import type { RootStackParamList } from '../../../app/routes';
 import type { Appointment, AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale, tConvert, wp } from '../../../utils';
-import { failureText } from '../dayList';
+import { failureText } from '../../../api/failures';
 import { ActionListItem } from './ActionListItem';
 import { ActionPopover } from './ActionPopover';
 import { CancelAptDetailModal } from './CancelAptDetailModal';

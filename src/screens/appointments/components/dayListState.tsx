@@ -15,14 +15,13 @@ import { isTimeout } from '../../../api/requests';
 import { useLoad, type LoadOperation } from '../../../hooks/useLoad';
 import { isStaleFailure } from '../../../store';
 import type { Appointment } from '../../../types/models';
+import { changeFailureText, loadFailureText } from '../../../api/failures';
+import { requestDate } from '../../../utils/days';
 import {
   addOrRemoveFilter,
-  changeFailureText,
   countByFilter,
   dayAppointments,
   filterAppointmentItems,
-  loadFailureText,
-  requestDate,
   sortByPatientName,
   type FilterTitle,
 } from '../dayList';

@@ -20,7 +20,8 @@ import {
   useLoadError,
   useOwnDay,
 } from '../components/dayListState';
-import { ALL_ONLY, PENDING_AND_COMPLETED, barClinics, firstPhysicalClinic, requestDate } from '../dayList';
+import { requestDate } from '../../../utils/days';
+import { ALL_ONLY, PENDING_AND_COMPLETED, barClinics, firstPhysicalClinic } from '../dayList';
 import { BOOK_APPOINTMENT_FAB_REACH, BookAppointmentFAB } from '../booking';
 import { BookingDialog } from '../components/bookingDialog';
 import { CreateAppointmentIcon, hamburgerIcon } from '../icons';

@@ -21,12 +21,12 @@ import { BOOK_APPOINTMENT_FAB_REACH, BookAppointmentFAB } from '../booking';
 import { BookingDialog } from '../components/bookingDialog';
 import { useDayPicker, useDoctorId, useOwnDay } from '../components/dayListState';
 import { CALL_FAILED, startVideoCall } from '../components/startCall';
+import { requestDate } from '../../../utils/days';
+import { failureText, messageOf } from '../../../api/failures';
 import {
   PENDING_AND_COMPLETED,
   addOrRemoveFilter,
-  failureText,
   filterAppointmentItems,
-  requestDate,
   type FilterTitle,
 } from '../dayList';
 import type { OfflineAppointmentsProps, OnlineAppointmentsProps } from './index';
@@ -34,8 +34,6 @@ import { CancelAppointmentModal, Chips, OlderRow, TitleBar, type RowAction } fro
 
 type Props =
   ({ kind: 'online' } & OnlineAppointmentsProps) | ({ kind: 'offline' } & OfflineAppointmentsProps);
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function OlderDayList(props: Props): React.JSX.Element {
   const { navigation, kind } = props;

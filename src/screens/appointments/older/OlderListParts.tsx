@@ -8,6 +8,7 @@ import { moderateScale, scale } from '../../../utils';
 import { FILTER_CHIPS, type FilterTitle } from '../dayList';
 import { ABSENT_NOTE } from '../components';
 import { pressedState } from '../../../platform/buttonState';
+import { messageOf } from '../../../api/failures';
 
 const RED = '#C22249';
 const BLUE = '#0055A8';
@@ -161,8 +162,6 @@ export interface CancelAppointmentModalProps {
   addNoteAPI: Op<{ appointment_id: string | number; notes: string }>;
   cancelConfirm: Op<{ appointment_id: string | number; status: string }>;
 }
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The older cancel dialog: a reason (or "Patient Absent") is saved as the note, then the visit is cancelled. */
 export function CancelAppointmentModal(p: CancelAppointmentModalProps) {

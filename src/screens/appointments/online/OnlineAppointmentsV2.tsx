@@ -14,7 +14,8 @@ import {
   useLoadError,
   useOwnDay,
 } from '../components/dayListState';
-import { ALL_ONLY, PENDING_AND_COMPLETED, barClinics, requestDate } from '../dayList';
+import { requestDate } from '../../../utils/days';
+import { ALL_ONLY, PENDING_AND_COMPLETED, barClinics } from '../dayList';
 import { hamburgerIcon } from '../icons';
 import type { OnlineAppointmentsV2Props } from './index';
 

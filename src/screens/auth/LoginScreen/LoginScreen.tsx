@@ -17,7 +17,8 @@ import { showAlert } from '../../../platform/alerts';
 import { moderateScale, scale } from '../../../utils';
 import { AuthLayout } from '../components/AuthLayout';
 import { GradientButton } from '../components/GradientButton';
-import { devCodeToShow, messageOf, phoneError } from '../signIn';
+import { messageOf } from '../../../api/failures';
+import { devCodeToShow, phoneError } from '../signIn';
 
 type SendOtp = (params: { user_id: string; role: string }) => Promise<{ value: unknown }>;
 

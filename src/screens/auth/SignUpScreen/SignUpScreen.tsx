@@ -22,6 +22,7 @@ import {
   type SignUpStart,
 } from '../signUp/signUpForm';
 import { pressedState } from '../../../platform/buttonState';
+import { messageOf } from '../../../api/failures';
 
 type Op<P> = (params: P) => Promise<{ value: unknown }>;
 
@@ -79,7 +80,7 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
           navigation.navigate('SignUp3Screen', { ...start });
           return;
         }
-        setErrorText(error instanceof Error ? error.message : String(error));
+        setErrorText(messageOf(error));
         setErrorOpen(true);
       })
       .finally(() => {

@@ -8,6 +8,7 @@ import { isTimeout } from '../../../api/requests';
 import type { UploadFile, UploadPart } from '../../../api/upload';
 import type { ClinicDetails, PersonalDetails, SignUpStart } from '../../../types/models';
 import { isEmailAddress } from '../../../utils/email';
+import { messageOf } from '../../../api/failures';
 
 export const REQUIRED = '* required';
 export const WRONG_PHONE = 'Enter correct phone number';
@@ -153,5 +154,5 @@ export function clinicSignUpParts(start: SignUpStart, d: PersonalDetails, c: Cli
  */
 export function uploadFailureText(error: unknown): string {
   if (isTimeout(error)) return UPLOAD_TIMEOUT_FAILURE_TEXT;
-  return error instanceof Error ? error.message : '';
+  return messageOf(error);
 }

@@ -27,7 +27,7 @@ import { useLoad } from '../../../hooks/useLoad';
 import { useOnReturn } from '../../../hooks/useOnReturn';
 import { isRecord } from '../../../utils/record';
 import { hp, moderateScale, scale } from '../../../utils';
-import { failureText } from '../../appointments/dayList';
+import { failureText } from '../../../api/failures';
 import { AddExpenseItemModel, AddGeneralItemModel, EditExpenseItemModel } from '../components/ExpenseDialogs';
 import {
   BottomBanner,

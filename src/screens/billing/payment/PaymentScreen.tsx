@@ -24,7 +24,7 @@ import { useLoad } from '../../../hooks/useLoad';
 import type { Clinic } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { isRecord, textOf } from '../../../utils/record';
-import { failureText } from '../../appointments/dayList';
+import { failureText } from '../../../api/failures';
 import { monthName, monthOf, monthYearText } from '../dates';
 import { PdfIcon } from '../icons';
 import { amountOf, figureText } from '../invoiceFigures';

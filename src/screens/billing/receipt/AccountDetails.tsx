@@ -27,6 +27,7 @@ import { moderateScale, scale } from '../../../utils';
 import type { IconProps } from '../../../components/icons';
 import { monthName } from '../dates';
 import { CameraIcon, GalleryIcon, PdfIcon } from '../icons';
+import { messageOf } from '../../../api/failures';
 
 export const PERMISSION_DENIED = 'Access Permission denied';
 export const UPLOAD_FAILED = 'The receipt could not be sent. Please try again.';
@@ -122,7 +123,7 @@ export function AccountDetails({ navigation, route }: Props) {
     } catch (error) {
       // a receipt that got no answer may have arrived: nothing here can show it, so the doctor is told
       if (isTimeout(error)) setErrorText(UPLOAD_TIMEOUT_FAILURE_TEXT);
-      else setErrorText(error instanceof Error && error.message ? error.message : UPLOAD_FAILED);
+      else setErrorText(messageOf(error) || UPLOAD_FAILED);
     } finally {
       inFlight.current = false;
       setSending(false);

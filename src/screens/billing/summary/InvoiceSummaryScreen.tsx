@@ -15,7 +15,7 @@ import { showAlert } from '../../../platform';
 import { useLoad } from '../../../hooks/useLoad';
 import { useOnReturn } from '../../../hooks/useOnReturn';
 import { moderateScale, scale } from '../../../utils';
-import { failureText } from '../../appointments/dayList';
+import { failureText } from '../../../api/failures';
 import { ExpenseDetails, InvoiceSections } from '../components/InvoiceWidgets';
 import { PdfIcon, PencilIcon } from '../icons';
 import {

@@ -10,7 +10,7 @@ import type { Clinic, DoctorProfile, Qualification } from '../../../types/models
 import { moderateScale, scale } from '../../../utils';
 import { textOf } from '../../../utils/record';
 import { BinIcon } from '../icons';
-import { messageOf } from '../profile';
+import { messageOf } from '../../../api/failures';
 import { AboutText } from './AboutText';
 import { Services } from './Services';
 import { reloadProfile, useDelete, type Ops } from './shared';

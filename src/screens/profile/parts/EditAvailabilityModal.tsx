@@ -10,6 +10,7 @@ import { TimePickerModal, showAlert } from '../../../platform';
 import type { Clinic } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { CrossIcon, DownArrowIcon } from '../icons';
+import { messageOf } from '../../../api/failures';
 import {
   AVAILABILITY,
   CONSULTATION_TIMES,
@@ -20,7 +21,6 @@ import {
   UNAVAILABILITY,
   consultationText,
   hourText,
-  messageOf,
   noonToday,
   requestDays,
   slotOverlap,

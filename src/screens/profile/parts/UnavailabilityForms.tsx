@@ -9,6 +9,7 @@ import { Colors } from '../../../constants';
 import { DatePickerModal, TimePickerModal } from '../../../platform';
 import { moderateScale, scale, wp } from '../../../utils';
 import { DownArrowIcon } from '../icons';
+import { messageOf } from '../../../api/failures';
 import {
   FALLBACK_ERROR,
   MULTI_DAYS,
@@ -16,7 +17,6 @@ import {
   Tabs as TabList,
   emptyPeriodForm,
   hourText,
-  messageOf,
   multipleDaysValid,
   noonToday,
   oneDayValid,

@@ -1,0 +1,7 @@
+/** A date's calendar day in the device's time zone, as the server takes it and as a banner shows it. */
+import dayjs from 'dayjs';
+
+/** The calendar day of a date in the device's time zone, as the server takes it. */
+export const requestDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+/** The same day as the banner shows it. */
+export const bannerDate = (date: Date): string => dayjs(date).format('DD-MM-YYYY');
