@@ -5,6 +5,7 @@
  */
 import dayjs from 'dayjs';
 import { Suffixes, UserActions as A } from '../api/actionTypes';
+import { USER_ID_KEY, USER_NAME_KEY, USER_PMDC_KEY } from '../constants/storageKeys';
 import { deviceStore } from '../platform/deviceStore';
 import { isRecord } from '../utils/record';
 import type {
@@ -317,9 +318,9 @@ export function userReducer(
       if (success) {
         const data = partOf(action.payload, ['data']);
         const user: Partial<SignedInUser> = isRecord(data) ? data : {};
-        if (user.user_id !== undefined && user.user_id !== null) write('user_id', String(user.user_id));
-        if (user.name !== undefined && user.name !== null) write('user_name', String(user.name));
-        if (user.pmdc !== undefined && user.pmdc !== null) write('user_pmdc', String(user.pmdc));
+        if (user.user_id !== undefined && user.user_id !== null) write(USER_ID_KEY, String(user.user_id));
+        if (user.name !== undefined && user.name !== null) write(USER_NAME_KEY, String(user.name));
+        if (user.pmdc !== undefined && user.pmdc !== null) write(USER_PMDC_KEY, String(user.pmdc));
         write('isLoggedIn', 'true');
         next.user = user;
         next.isLoggedInState = true;

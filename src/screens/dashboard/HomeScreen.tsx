@@ -18,6 +18,8 @@ import { VersionController } from '../../components/VersionController';
 import { Colors } from '../../constants';
 import { useLoad } from '../../hooks/useLoad';
 import { useOnReturn } from '../../hooks/useOnReturn';
+import { USER_NAME_KEY } from '../../constants/storageKeys';
+import { readDoctorId, readDoctorPmdc } from '../../hooks/useSignedInDoctor';
 import { deviceStore } from '../../platform';
 import type { Clinic } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
@@ -199,9 +201,9 @@ export function HomeScreen(props: HomeScreenProps) {
     Promise.resolve()
       .then(() =>
         Promise.all([
-          deviceStore.getItem('user_name').then((v) => setDoctorName(nameFromStore(v))),
-          deviceStore.getItem('user_id').then((v) => setDoctorId(v ?? undefined)),
-          deviceStore.getItem('user_pmdc').then((v) => {
+          deviceStore.getItem(USER_NAME_KEY).then((v) => setDoctorName(nameFromStore(v))),
+          readDoctorId().then((v) => setDoctorId(v ?? undefined)),
+          readDoctorPmdc().then((v) => {
             pmdcRef.current = v ?? undefined;
             if (v) setPhotoUri(doctorPhotoUri(v));
           }),
@@ -213,7 +215,7 @@ export function HomeScreen(props: HomeScreenProps) {
   // shown again: the name may have been edited, and the figures and the chart are reloaded
   useOnReturn(() => {
     deviceStore
-      .getItem('user_name')
+      .getItem(USER_NAME_KEY)
       .then((v) => setDoctorName(nameFromStore(v)))
       .catch(() => undefined);
     // shown anew: the photo is fetched anew

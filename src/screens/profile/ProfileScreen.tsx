@@ -29,7 +29,8 @@ import {
   weekDaysType,
 } from '../../constants';
 import { useLoad } from '../../hooks/useLoad';
-import { deviceStore, devLog, showAlert } from '../../platform';
+import { useSignedInDoctor } from '../../hooks/useSignedInDoctor';
+import { devLog, showAlert } from '../../platform';
 import type { Clinic, DoctorProfile } from '../../types/models';
 import { hp, moderateScale, scale } from '../../utils';
 import { splitDoctorName } from '../../utils/doctorName';
@@ -74,8 +75,9 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const [selectedClinic, setSelectedClinic] = useState<Clinic | undefined>(() =>
     Array.isArray(clinicsData) ? clinicsData[0] : undefined,
   );
-  const [doctorId, setDoctorId] = useState<string | undefined>(undefined);
-  const [pmdc, setPmdc] = useState<string | undefined>(undefined);
+  const doctor = useSignedInDoctor();
+  const doctorId = doctor.doctorId ?? undefined;
+  const pmdc = doctor.pmdc ?? undefined;
   const [preSelectedClinicTab, setPreSelectedClinicTab] = useState<number>(ClinicTabsType.Fee);
   const [preSelectedAvailableTab, setPreSelectedAvailableTab] = useState<number>(
     AvailabilityTabsType.Availability,
@@ -104,23 +106,6 @@ export function ProfileScreen(props: ProfileScreenProps) {
   // a failure shows in the error dialog until the doctor closes it
   const [closedFailure, setClosedFailure] = useState<unknown>(undefined);
   const loadFailed = load.status === 'failed' && load.error !== closedFailure;
-
-  // the ids, once
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const [id, registration] = await Promise.all([
-        deviceStore.getItem('user_id').catch(() => null),
-        deviceStore.getItem('user_pmdc').catch(() => null),
-      ]);
-      if (!live) return;
-      setDoctorId(id ?? undefined);
-      setPmdc(registration ?? undefined);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // the pick lists of the dialogs, when the store has none
   useEffect(() => {

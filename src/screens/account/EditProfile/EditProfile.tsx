@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { isStaleFailure } from '../../../store';
 import { AppBar, icons } from '../../../components';
 import { CITIES, Colors, designationList } from '../../../constants';
+import { USER_NAME_KEY } from '../../../constants/storageKeys';
 import {
   deviceStore,
   devLog,
@@ -112,7 +113,7 @@ export function EditProfile({ navigation, route, getDoctorProfile }: EditProfile
       const name = savedName(form, { start, name: params.preName });
       await upload(UPLOAD_PATHS.editProfile, editParts(String(params.doctorId), form, pictureUri, name));
       await deviceStore
-        .setItem('user_name', name)
+        .setItem(USER_NAME_KEY, name)
         .catch((error: unknown) => devLog.warn('edit profile: storing the name failed', error));
       // the profile screen loads the saved profile when it shows again; a doctor who left the
       // editor while it saved stays where they went

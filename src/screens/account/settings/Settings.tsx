@@ -8,6 +8,7 @@ import { Colors } from '../../../constants';
 import { deviceStore, devLog } from '../../../platform';
 import { moderateScale, scale } from '../../../utils';
 import { AccountFrame, ListLine, SettingsListItem } from '../components/AccountParts';
+import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 
 type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 
@@ -29,20 +30,10 @@ export function Settings({ navigation }: Props<'Settings'>) {
   );
 }
 
-/** The signed-in doctor's id from the device store: undefined while it is read, null without one. */
-function useStoredDoctorId(): string | null | undefined {
-  const [id, setId] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    deviceStore.getItem('user_id').then(setId, (error: unknown) => {
-      devLog.warn('account: reading user_id failed', error);
-      setId(null);
-    });
-  }, []);
-  return id;
-}
-
 export function ManageAccount({ navigation }: Props<'ManageAccount'>) {
-  const doctorId = useStoredDoctorId();
+  const doctor = useSignedInDoctor();
+  // undefined while the id is read, null without one
+  const doctorId = doctor.status === 'reading' ? undefined : doctor.doctorId;
   return (
     <AccountFrame title="Manage Account" onBack={() => navigation.goBack()} testID="manageAccount">
       <SettingsListItem

@@ -15,7 +15,6 @@ import {
   LoadErrorModal,
   useCardProps,
   useDayPicker,
-  useDoctorId,
   useLoadError,
   useOwnDay,
 } from '../components/dayListState';
@@ -23,6 +22,7 @@ import { bannerDate, requestDate } from '../../../utils/days';
 import { barClinics, filterAppointmentsThroughSearch, firstPhysicalClinic } from '../dayList';
 import { hamburgerIcon } from '../icons';
 import type { AdmittedPatientsProps } from './index';
+import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 
 export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Element {
   const { navigation, clinicsData, getAdmittedPatientsWithDate } = props;
@@ -36,7 +36,7 @@ export function AdmittedPatients(props: AdmittedPatientsProps): React.JSX.Elemen
   }
   const picker = useDayPicker();
   const day = picker.date;
-  const doctorId = useDoctorId();
+  const { doctorId } = useSignedInDoctor();
   const [search, setSearch] = useState('');
   const error = useLoadError();
   const { showLoadError } = error;

@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ConfirmationModel, ErrorModal } from '../../../components';
-import { deviceStore, devLog, getNotifySocket, showAlert, type NotifySocketOwner } from '../../../platform';
+import { getNotifySocket, showAlert, type NotifySocketOwner } from '../../../platform';
 import { isTimeout } from '../../../api/requests';
 import { useLoad, type LoadOperation } from '../../../hooks/useLoad';
 import { isStaleFailure } from '../../../store';
@@ -27,18 +27,6 @@ import {
 } from '../dayList';
 import type { AppointmentListProps } from './AppointmentList';
 import { InvoiceCache } from './cardActions';
-
-/** The signed-in doctor's id from the device store; null until read. */
-export function useDoctorId(): string | null {
-  const [doctorId, setDoctorId] = useState<string | null>(null);
-  useEffect(() => {
-    deviceStore
-      .getItem('user_id')
-      .then(setDoctorId)
-      .catch((e: unknown) => devLog.warn('user_id unreadable', String(e)));
-  }, []);
-  return doctorId;
-}
 
 /** The day a list shows and its picker; a picked day closes the picker. */
 export function useDayPicker() {

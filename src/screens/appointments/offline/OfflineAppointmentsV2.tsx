@@ -16,7 +16,6 @@ import {
   useCardProps,
   useDayFilter,
   useDayPicker,
-  useDoctorId,
   useLoadError,
   useOwnDay,
 } from '../components/dayListState';
@@ -26,6 +25,7 @@ import { BOOK_APPOINTMENT_FAB_REACH, BookAppointmentFAB } from '../booking';
 import { BookingDialog } from '../components/bookingDialog';
 import { CreateAppointmentIcon, hamburgerIcon } from '../icons';
 import type { OfflineAppointmentsV2Props } from './index';
+import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 
 export { BottomEmptySpaceForFAB } from '../components/DayListView';
 
@@ -38,7 +38,7 @@ export function OfflineAppointmentsV2(props: OfflineAppointmentsV2Props) {
     () => (Array.isArray(clinicsData) ? (clinicsData as Clinic[]) : []),
     [clinicsData],
   );
-  const doctorId = useDoctorId();
+  const { doctorId } = useSignedInDoctor();
   const picker = useDayPicker();
   const { date } = picker;
   // the first physical clinic when the screen is built; opened before the clinic list arrived

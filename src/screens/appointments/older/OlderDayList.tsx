@@ -19,7 +19,7 @@ import { moderateScale, scale } from '../../../utils';
 import { textOf } from '../../../utils/record';
 import { BOOK_APPOINTMENT_FAB_REACH, BookAppointmentFAB } from '../booking';
 import { BookingDialog } from '../components/bookingDialog';
-import { useDayPicker, useDoctorId, useOwnDay } from '../components/dayListState';
+import { useDayPicker, useOwnDay } from '../components/dayListState';
 import { CALL_FAILED, startVideoCall } from '../components/startCall';
 import { requestDate } from '../../../utils/days';
 import { failureText, messageOf } from '../../../api/failures';
@@ -31,6 +31,7 @@ import {
 } from '../dayList';
 import type { OfflineAppointmentsProps, OnlineAppointmentsProps } from './index';
 import { CancelAppointmentModal, Chips, OlderRow, TitleBar, type RowAction } from './OlderListParts';
+import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 
 type Props =
   ({ kind: 'online' } & OnlineAppointmentsProps) | ({ kind: 'offline' } & OfflineAppointmentsProps);
@@ -39,7 +40,7 @@ function OlderDayList(props: Props): React.JSX.Element {
   const { navigation, kind } = props;
   const online = kind === 'online';
   const id = online ? 'onlineAppointmentsOld' : 'offlineAppointmentsOld';
-  const doctorId = useDoctorId();
+  const { doctorId } = useSignedInDoctor();
   const picker = useDayPicker();
   const [selection, setSelection] = useState<FilterTitle[]>(PENDING_AND_COMPLETED);
   const [pending, setPending] = useState(0);

@@ -10,7 +10,6 @@ import {
   useCardProps,
   useDayFilter,
   useDayPicker,
-  useDoctorId,
   useLoadError,
   useOwnDay,
 } from '../components/dayListState';
@@ -18,12 +17,13 @@ import { requestDate } from '../../../utils/days';
 import { ALL_ONLY, PENDING_AND_COMPLETED, barClinics } from '../dayList';
 import { hamburgerIcon } from '../icons';
 import type { OnlineAppointmentsV2Props } from './index';
+import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 
 export const ONLINE_CANCEL_DAY_FAILED = 'Cancellation Request against specified date already exist';
 
 export function OnlineAppointmentsV2(props: OnlineAppointmentsV2Props) {
   const { navigation, clinicsData, getOnlineAppointments, cancelAppointmenByDate } = props;
-  const doctorId = useDoctorId();
+  const { doctorId } = useSignedInDoctor();
   const picker = useDayPicker();
   const { date } = picker;
   const error = useLoadError();

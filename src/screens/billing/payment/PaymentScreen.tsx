@@ -3,7 +3,7 @@
  * each received, what was carried over, and the month's report as a PDF. The figures shown are
  * those of this screen's own load for the month and clinic named on it.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,7 +19,8 @@ import {
 } from '../../../components';
 import { baseUrl } from '../../../api/requests';
 import { Colors } from '../../../constants';
-import { DatePickerModal, deviceStore, devLog } from '../../../platform';
+import { DatePickerModal } from '../../../platform';
+import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 import { useLoad } from '../../../hooks/useLoad';
 import type { Clinic } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
@@ -82,19 +83,11 @@ export function PaymentScreen(props: PaymentScreenProps) {
   const [selectedClinic, setSelectedClinic] = useState<Clinic | undefined>(() => clinics[0]);
   const [date, setDate] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [doctorId, setDoctorId] = useState<string | null>(null);
-  // why the doctor id could not be read; without it nothing loads
-  const [idError, setIdError] = useState<string | null>(null);
-
-  useEffect(() => {
-    deviceStore
-      .getItem('user_id')
-      .then(setDoctorId)
-      .catch((e: unknown) => {
-        devLog.warn('user_id unreadable', String(e));
-        setIdError(DOCTOR_ID_UNREADABLE);
-      });
-  }, []);
+  const doctor = useSignedInDoctor();
+  const { doctorId } = doctor;
+  // why the doctor id could not be read (until the doctor closes it); without it nothing loads
+  const [idErrorClosed, setIdErrorClosed] = useState(false);
+  const idError = doctor.status === 'unreadable' && !idErrorClosed ? DOCTOR_ID_UNREADABLE : null;
 
   const clinicId = selectedClinic?.id;
   const { year, month } = monthOf(date);
@@ -231,11 +224,11 @@ export function PaymentScreen(props: PaymentScreenProps) {
         isLoading={errorText !== null && !loading}
         errorMsg={errorText ?? ''}
         onRequestClose={() => {
-          setIdError(null);
+          setIdErrorClosed(true);
           setClosedError(load.error);
         }}
         onRetry={() => {
-          setIdError(null);
+          setIdErrorClosed(true);
           setClosedError(load.error);
           void load.reload().catch(() => undefined);
         }}
