@@ -13,7 +13,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../src/app/routes';
+import { type RootStackParamList, type RouteName } from '../src/types/navigation';
+import { ROUTE_NAMES } from '../src/app/routes';
 import { SelectedValueProvider } from '../src/app/SelectedValueContext';
 import { createAppStore, type AppStore } from '../src/store';
 

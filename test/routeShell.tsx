@@ -10,7 +10,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { Provider } from 'react-redux';
 import { createAppStore } from '../src/store';
 import { Screens } from '../src/app/Screens';
-import { SIGNED_OUT_ROUTE_NAMES, type RouteName } from '../src/app/routes';
+import { type RouteName } from '../src/types/navigation';
+import { SIGNED_OUT_ROUTE_NAMES } from '../src/app/routes';
 import { SelectedValueProvider } from '../src/app/SelectedValueContext';
 
 /**

@@ -6,7 +6,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { ROUTE_NAMES, type RouteName } from '../src/app/routes';
+import { type RouteName } from '../src/types/navigation';
+import { ROUTE_NAMES } from '../src/app/routes';
 import { SplashHome } from '../src/screens/splash';
 
 function MenuButton() {

@@ -9,10 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { closeNotifySockets } from '../platform/socket';
 import { wp } from '../utils';
 import { DashboardDrawerContent } from './drawer';
-import { SIGNED_IN_ROUTE_NAMES, type DrawerParamList, type RootStackParamList } from './routes';
+import type { DrawerParamList, RootStackParamList } from '../types/navigation';
+import { SIGNED_IN_ROUTE_NAMES } from './routes';
 import { screens } from './screens';
-
-export type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -13,7 +13,8 @@ import { deviceStore } from '../platform/deviceStore';
 import { devLog } from '../platform/log';
 import type { RootState } from '../store';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
-import { SIGNED_OUT_ROUTE_NAMES, type RootParamList } from './routes';
+import { type RootParamList } from '../types/navigation';
+import { SIGNED_OUT_ROUTE_NAMES } from './routes';
 import { preloadMainScreens, screens } from './screens';
 
 const Root = createNativeStackNavigator<RootParamList>();

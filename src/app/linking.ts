@@ -15,7 +15,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { isServerAddress } from '../screens/documents/documentRules';
-import { SIGNED_IN_ROUTE_NAMES, SIGNED_OUT_ROUTE_NAMES, type RootParamList, type RouteName } from './routes';
+import { type RootParamList, type RouteName } from '../types/navigation';
+import { SIGNED_IN_ROUTE_NAMES, SIGNED_OUT_ROUTE_NAMES } from './routes';
 
 /**
  * How a parameter is written and read back: `id` a number or a text (digits without a leading zero

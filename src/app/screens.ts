@@ -3,7 +3,7 @@
  * (splash, sign-in, onboarding) come with the app; the others are loaded when first needed.
  */
 import type React from 'react';
-import type { RouteName } from './routes';
+import { type RouteName } from '../types/navigation';
 import { lazyComponent } from '../components/lazyComponent';
 import { SplashHome } from '../screens/splash/SplashHome';
 import { LoginScreenContainer } from '../screens/auth/LoginScreen';

@@ -7,7 +7,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 import { useSelectedValue } from '../app/SelectedValueContext';
-import type { RouteName } from '../app/routes';
+import { type RouteName } from '../types/navigation';
 import { Colors } from '../constants';
 import { isIOS } from '../platform';
 import type { Clinic } from '../types/models';

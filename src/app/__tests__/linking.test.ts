@@ -1,6 +1,7 @@
 import { baseUrl } from '../../api/requests';
 import { addressOf, stateOf } from '../linking';
-import { SIGNED_OUT_ROUTE_NAMES, type RouteName } from '../routes';
+import { type RouteName } from '../../types/navigation';
+import { SIGNED_OUT_ROUTE_NAMES } from '../routes';
 
 type Params = Record<string, unknown> | undefined;
 

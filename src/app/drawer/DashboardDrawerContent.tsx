@@ -25,7 +25,7 @@ import { deviceStore } from '../../platform/deviceStore';
 import { InertView } from '../../platform/inertView';
 import { devLog } from '../../platform/log';
 import { hp, scale, wp } from '../../utils';
-import type { RouteName } from '../routes';
+import { type RouteName } from '../../types/navigation';
 import { useSelectedValue } from '../SelectedValueContext';
 import { doctorPhotoUri } from '../../api/addresses';
 import { currentState } from '../../platform/buttonState';

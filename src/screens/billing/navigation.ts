@@ -1,6 +1,6 @@
 /** Moving between the invoice screens without piling up copies of them. */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import { type RootStackParamList } from '../../types/navigation';
 
 type InvoiceRoute = 'InvoiceScreen' | 'InvoiceSummaryScreen';
 

@@ -9,7 +9,7 @@ import {
   getPatientAttachments,
   getTestCategories,
 } from '../../api/operations';
-import type { RootStackParamList } from '../../app/routes';
+import { type RootStackParamList } from '../../types/navigation';
 import { bindOperations } from '../../store/bind';
 import { OnlineAppointmentDetailsV2 } from './OnlineAppointmentDetailsV2';
 import { Prescription } from './Prescription';

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import { type RootStackParamList } from '../../types/navigation';
 import type { Appointment } from '../../types/models';
 
 export type ConsultationNavigation = NativeStackNavigationProp<RootStackParamList>;

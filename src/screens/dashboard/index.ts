@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getDashboardData, getDoctorClinics, getGraphData } from '../../api/operations';
 import type { RootState } from '../../store';
 import { bindOperations } from '../../store/bind';
-import type { RootStackParamList } from '../../app/routes';
+import { type RootStackParamList } from '../../types/navigation';
 import { HomeScreen } from './HomeScreen';
 
 // the figures and the chart come from the screen's own loads; the store still receives them under

@@ -1,7 +1,7 @@
 /** A stored file of an appointment or a patient: a PDF in the PDF view, a picture in a web view. */
 import React, { useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import { type RootStackParamList } from '../../types/navigation';
 import { documentKind } from './documentRules';
 import { DocumentViewer } from './DocumentViewer';
 

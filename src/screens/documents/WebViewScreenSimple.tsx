@@ -1,7 +1,7 @@
 /** A PDF the server renders on request (prescription, invoice, settlement): always a PDF. */
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/routes';
+import { type RootStackParamList } from '../../types/navigation';
 import { DocumentViewer } from './DocumentViewer';
 
 export type WebViewScreenSimpleProps = NativeStackScreenProps<RootStackParamList, 'WebViewScreenSimple'>;

@@ -12,7 +12,7 @@ import {
   getSchedule,
   getUnAvailability,
 } from '../../api/operations';
-import type { RootStackParamList } from '../../app/routes';
+import { type RootStackParamList } from '../../types/navigation';
 import type { Clinic, ScheduleSlot, UnavailabilityPeriod } from '../../types/models';
 import { PatientsScreenV2 } from './PatientsScreenV2';
 import { PatientsScreen } from './PatientsScreen';

@@ -19,7 +19,7 @@ import {
 } from '../../api/operations';
 import type { RootState } from '../../store';
 import { bindOperations } from '../../store/bind';
-import type { RootStackParamList } from '../../app/routes';
+import { type RootStackParamList } from '../../types/navigation';
 import type { BankName, Clinic, University } from '../../types/models';
 import { ProfileScreen } from './ProfileScreen';
 

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { config } from '../../config';
 import { VideoCallKit } from '../../platform/videoCall';
-import type { RootStackParamList } from '../../app/routes';
+import { type RootStackParamList } from '../../types/navigation';
 import { moderateScale } from '../../utils';
 import { videoChannel } from '../appointments/components/startCall';
 

@@ -8,7 +8,7 @@ import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
 import { getOnlineAppointments, updateUserState } from '../../api/operations';
 import { bindOperations, type RootState } from '..';
-import type { RootStackParamList } from '../../app/routes';
+import { type RootStackParamList } from '../../types/navigation';
 
 const connector = connect(
   (state: RootState) => ({ onlineAppointments: state.user.onlineAppointments }),

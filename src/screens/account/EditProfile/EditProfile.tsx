@@ -13,7 +13,7 @@ import { doctorPhotoUri } from '../../../api/addresses';
 import { UPLOAD_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { isTimeout } from '../../../api/requests';
 import { upload, UPLOAD_PATHS } from '../../../api/upload';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { isStaleFailure } from '../../../store';
 import { AppBar, icons } from '../../../components';
 import { CITIES, Colors, designationList } from '../../../constants';

@@ -7,7 +7,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
 import { useLoad } from '../../../hooks/useLoad';
 import { Sheet, deviceStore, devLog, showAlert } from '../../../platform';

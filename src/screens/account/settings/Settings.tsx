@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Svg, { Path, Rect } from 'react-native-svg';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { Colors } from '../../../constants';
 import { deviceStore, devLog } from '../../../platform';
 import { moderateScale, scale } from '../../../utils';

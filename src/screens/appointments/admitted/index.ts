@@ -9,7 +9,7 @@ import {
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
 import { cardListState, cardOperations } from '../components/cardContainer';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { AdmittedPatients } from './AdmittedPatients';
 
 const mapState = (state: RootState) => ({

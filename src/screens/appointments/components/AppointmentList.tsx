@@ -18,7 +18,7 @@ import { isTimeout } from '../../../api/requests';
 import { Colors, statusText } from '../../../constants';
 import { showAlert } from '../../../platform';
 import type { NotifySocket } from '../../../platform/socket';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import type { Appointment, AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale, tConvert, wp } from '../../../utils';
 import { failureText } from '../../../api/failures';

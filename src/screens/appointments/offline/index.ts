@@ -4,7 +4,7 @@ import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
 import { bookingOperations } from '../booking/bookingContainer';
 import { cardListState, dayListOperations } from '../components/cardContainer';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { OfflineAppointmentsV2 } from './OfflineAppointmentsV2';
 
 const mapState = (state: RootState) => ({

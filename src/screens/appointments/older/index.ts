@@ -6,7 +6,7 @@ import {
   getOnlineAppointments,
   updateNotes,
 } from '../../../api/operations';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
 import { bookingOperations } from '../booking/bookingContainer';

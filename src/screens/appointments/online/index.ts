@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
 import { cardListState, dayListOperations } from '../components/cardContainer';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { OnlineAppointmentsV2 } from './OnlineAppointmentsV2';
 
 const mapState = (state: RootState) => ({

@@ -6,7 +6,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { runningMode } from '../../../api/requests';
 import { ErrorModal } from '../../../components/ErrorModal';
 import { InternationalPhoneInput } from '../../../components/InternationalPhoneInput';

@@ -7,7 +7,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { ArrowLeftIcon, InternationalPhoneInput } from '../../../components';
 import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';

@@ -5,7 +5,7 @@
 import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { Gender, designationList } from '../../../constants';
 import type { PersonalDetails, Speciality } from '../../../types/models';
 import { DropDownCommon, rowsContaining } from '../../account/components/DropDownCommon';

@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { CITIES } from '../../../constants';
 import type { ClinicDetails } from '../../../types/models';
 import { DropDownCommon, rowsContaining } from '../../account/components/DropDownCommon';

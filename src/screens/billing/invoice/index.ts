@@ -9,7 +9,7 @@ import {
   getProceduresExpenseData,
 } from '../../../api/operations';
 import { bindOperations } from '../../../store/bind';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { InvoiceScreen } from './InvoiceScreen';
 
 // the invoice and the pick lists come from the screen's own loads; the store still receives the

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getPaymentData } from '../../../api/operations';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { PaymentScreen } from './PaymentScreen';
 
 // the month's figures come from the screen's own load, not the shared `paymentData` slot

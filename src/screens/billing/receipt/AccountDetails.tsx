@@ -22,7 +22,7 @@ import {
   type PickOutcome,
 } from '../../../platform';
 import type { PickedFile } from '../../../types/consultation';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { moderateScale, scale } from '../../../utils';
 import type { IconProps } from '../../../components/icons';
 import { monthName } from '../dates';

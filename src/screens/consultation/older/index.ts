@@ -18,7 +18,7 @@ import {
   searchMedicine,
   updateNotes,
 } from '../../../api/operations';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
 import type { MedicineSearchItem } from '../../../types/models';

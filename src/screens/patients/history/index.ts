@@ -2,7 +2,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { bindOperations } from '../../../store/bind';
 import { getAppointmentHistory } from '../../../api/operations';
-import type { RootStackParamList } from '../../../app/routes';
+import { type RootStackParamList } from '../../../types/navigation';
 import { PatientHistoryV2 } from './PatientHistoryV2';
 import { PatientHistory } from './PatientHistory';
 
