@@ -15,7 +15,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type RootStackParamList, type RouteName } from '../src/types/navigation';
 import { ROUTE_NAMES } from '../src/app/routes';
-import { SelectedValueProvider } from '../src/app/SelectedValueContext';
+import { SelectedValueProvider } from '../src/hooks/SelectedValueContext';
 import { createAppStore, type AppStore } from '../src/store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

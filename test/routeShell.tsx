@@ -12,7 +12,7 @@ import { createAppStore } from '../src/store';
 import { Screens } from '../src/app/Screens';
 import { type RouteName } from '../src/types/navigation';
 import { SIGNED_OUT_ROUTE_NAMES } from '../src/app/routes';
-import { SelectedValueProvider } from '../src/app/SelectedValueContext';
+import { SelectedValueProvider } from '../src/hooks/SelectedValueContext';
 
 /**
  * Renders the shell, signed in or out, and lets the start read the device store, so a wait for the

@@ -30,6 +30,9 @@ export const toUploadFile = (file: PickedFile): UploadFile => ({
   uri: file.uri,
 });
 
+/** A photo taken or picked, sent as a JPEG named image.jpg. */
+export const photoPart = (uri: string): UploadFile => ({ uri, name: 'image.jpg', type: 'image/jpeg' });
+
 export type UploadValue = string | number | boolean | UploadFile | null | undefined;
 /** The form's parts in the order they are sent: [part name, value]. */
 export type UploadPart = readonly [string, UploadValue];

@@ -19,7 +19,7 @@ import type { AppStore } from '../store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GetStack } from './GetStack';
 import { webLinking } from './linking';
-import { SelectedValueProvider } from './SelectedValueContext';
+import { SelectedValueProvider } from '../hooks/SelectedValueContext';
 
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(() => {

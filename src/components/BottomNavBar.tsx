@@ -6,7 +6,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Popover from 'react-native-popover-view';
-import { useSelectedValue } from '../app/SelectedValueContext';
+import { useSelectedValue } from '../hooks/SelectedValueContext';
 import { type RouteName } from '../types/navigation';
 import { Colors } from '../constants';
 import { isIOS } from '../platform';

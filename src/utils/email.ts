@@ -32,6 +32,9 @@ function parts(text: string): { runs: string[]; separators: string[] } {
 /** Every part is a non-empty run of word characters: no separator at an end or two in a row. */
 const wordsJoined = (runs: string[]): boolean => runs.every((run) => WORD.test(run));
 
+/** What a form says under an email address that fails the check. */
+export const BAD_EMAIL = 'Please enter valid email address';
+
 export function isEmailAddress(text: string | null | undefined): boolean {
   if (!text) return false;
   const at = text.indexOf('@');

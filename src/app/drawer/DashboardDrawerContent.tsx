@@ -26,7 +26,7 @@ import { InertView } from '../../platform/inertView';
 import { devLog } from '../../platform/log';
 import { hp, scale, wp } from '../../utils';
 import { type RouteName } from '../../types/navigation';
-import { useSelectedValue } from '../SelectedValueContext';
+import { useSelectedValue } from '../../hooks/SelectedValueContext';
 import { doctorPhotoUri } from '../../api/addresses';
 import { currentState } from '../../platform/buttonState';
 

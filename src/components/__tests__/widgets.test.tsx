@@ -10,7 +10,7 @@ import {
   nameFontSize,
   BottomNavBar,
 } from '..';
-import { SelectedValueProvider, useSelectedValue } from '../../app/SelectedValueContext';
+import { SelectedValueProvider, useSelectedValue } from '../../hooks/SelectedValueContext';
 import { config } from '../../config';
 import { untilGone } from '../../../test/untilGone';
 

@@ -127,7 +127,3 @@ export function firstPhysicalClinic(clinics: Clinic[] | null | undefined): Clini
   const list = Array.isArray(clinics) ? clinics : [];
   return list.find((c) => !isOnlineClinic(c?.id)) ?? list[0];
 }
-
-// the patient screens still read these here until they import them from where they now live
-export { bannerDate, requestDate } from '../../utils/days';
-export { failureText } from '../../api/failures';

@@ -1,6 +1,6 @@
 /** Small pure helpers of the consultation record's tabs. */
 import { conditionsARRAY } from '../../constants';
-import { rowsContaining } from '../account/components/DropDownCommon';
+import { rowsContaining } from '../../components/DropDownCommon';
 
 /** The suggestions whose name holds the typed text, ignoring case, in their order. */
 export const filterConditions = (text: string): { id: number; name: string }[] =>

@@ -15,7 +15,7 @@ import { useLoad } from '../../hooks/useLoad';
 import { moderateScale, scale } from '../../utils';
 import { textOf } from '../../utils/record';
 import { attachmentList, conditionList } from '../../utils/visitRecords';
-import { bannerDate } from '../appointments/dayList';
+import { bannerDate } from '../../utils/days';
 import { patientReportUri } from './patientList';
 import { DocumentIcon } from './DocumentIcon';
 import type { PatientProfileScreenProps } from './index';

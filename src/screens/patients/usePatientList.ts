@@ -5,7 +5,7 @@ import type { Reply } from '../../api/requests';
 import { useLoad } from '../../hooks/useLoad';
 import type { Clinic } from '../../types/models';
 import { patientList } from '../../utils/visitRecords';
-import { failureText } from '../appointments/dayList';
+import { failureText } from '../../api/failures';
 
 export interface SignedInDoctor {
   /** true once the device store was read */

@@ -9,7 +9,7 @@ import { config } from '../../config';
 import { VideoCallKit } from '../../platform/videoCall';
 import { type RootStackParamList } from '../../types/navigation';
 import { moderateScale } from '../../utils';
-import { videoChannel } from '../appointments/components/startCall';
+import { videoChannel } from '../../utils/videoChannel';
 
 export type VideoCallProps = NativeStackScreenProps<RootStackParamList, 'VideoCall'>;
 

@@ -27,7 +27,7 @@ import {
   takePhoto,
   type PickOutcome,
 } from '../../../platform';
-import { DropDownCommon, rowsContaining } from '../components/DropDownCommon';
+import { DropDownCommon, rowsContaining } from '../../../components/DropDownCommon';
 import {
   editParts,
   formErrors,

@@ -3,10 +3,9 @@
  * field the profile had no value for starts as one blank, which only makes its pick list show
  * every row: what is checked and sent is trimmed, so the blank is never saved.
  */
-import type { UploadPart } from '../../../api/upload';
+import { photoPart, type UploadPart } from '../../../api/upload';
 import { joinDoctorName } from '../../../utils/doctorName';
-import { isEmailAddress } from '../../../utils/email';
-import { BAD_EMAIL, photoPart } from '../../auth/signUp/signUpForm';
+import { BAD_EMAIL, isEmailAddress } from '../../../utils/email';
 
 export const REQUIRED_TEXT = '*required';
 export const EXPERIENCE_IN_YEARS = 'Please enter your experience in whole years';

@@ -17,8 +17,8 @@ import {
   savedName,
   startForm,
 } from '../EditProfile/editProfileForm';
-import { BAD_EMAIL } from '../../auth/signUp/signUpForm';
-import { rowsContaining } from '../components/DropDownCommon';
+import { BAD_EMAIL } from '../../../utils/email';
+import { rowsContaining } from '../../../components/DropDownCommon';
 import { designationList } from '../../../constants';
 
 jest.mock('../../../platform/pickers', () => jest.requireActual('../../../platform/pickersFake'));

@@ -28,7 +28,7 @@ import {
   type FoundPatient,
 } from './bookingForm';
 import { AddButton, ConsulationTimeSelector, Header, RadioChoice } from './FormParts';
-import { DayCalendar } from './DayCalendar';
+import { DayCalendar } from '../../../components/DayCalendar';
 import { SlotList } from './SlotList';
 
 type Id = string | number;

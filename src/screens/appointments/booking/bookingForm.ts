@@ -7,8 +7,8 @@ import dayjs from 'dayjs';
 import type { ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
 import { tConvert } from '../../../utils';
 import { wholeDaysCover } from '../../../utils/pakistanTime';
+import { DAY_FORMAT } from '../../../utils/days';
 
-export const DAY_FORMAT = 'YYYY-MM-DD';
 export const DURATIONS = ['10', '15', '20', '30'] as const;
 export type Duration = (typeof DURATIONS)[number];
 export type DobMode = 'age' | 'dob';

@@ -23,7 +23,7 @@ import type { Appointment, AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale, tConvert, wp } from '../../../utils';
 import { failureText } from '../../../api/failures';
 import { ActionListItem } from './ActionListItem';
-import { ActionPopover } from './ActionPopover';
+import { ActionPopover } from '../../../components/ActionPopover';
 import { CancelAptDetailModal } from './CancelAptDetailModal';
 import { ItemContent } from './ItemContent';
 import {

@@ -12,11 +12,4 @@ export {
   type CardAction,
   type CardActionKey,
 } from './cardActions';
-export {
-  startVideoCall,
-  videoChannel,
-  CALL_FAILED,
-  DOCTOR_CALL,
-  type GetCallToken,
-  type StartedCall,
-} from './startCall';
+export { startVideoCall, CALL_FAILED, DOCTOR_CALL, type GetCallToken, type StartedCall } from './startCall';

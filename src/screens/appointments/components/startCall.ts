@@ -5,9 +5,6 @@ import type { Appointment } from '../../../types/models';
 export const CALL_FAILED = 'Something went wrong unable to connect call';
 export const DOCTOR_CALL = 'doctor_call';
 
-/** The video channel of an appointment. */
-export const videoChannel = (appointmentId: string | number): string => `appointment_agora_${appointmentId}`;
-
 export interface CallTokenReply {
   data?: { token?: unknown; patient_id?: unknown } | null;
 }

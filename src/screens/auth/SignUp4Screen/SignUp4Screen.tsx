@@ -8,7 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type RootStackParamList } from '../../../types/navigation';
 import { CITIES } from '../../../constants';
 import type { ClinicDetails } from '../../../types/models';
-import { DropDownCommon, rowsContaining } from '../../account/components/DropDownCommon';
+import { DropDownCommon, rowsContaining } from '../../../components/DropDownCommon';
 import { GradientButton } from '../components/GradientButton';
 import { PhotoPlace } from '../signUp/PhotoPlace';
 import { ErrorLine, SignUpDialogs, SignUpInput } from '../signUp/SignUpDialogs';

@@ -5,15 +5,14 @@
  */
 import { UPLOAD_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { isTimeout } from '../../../api/requests';
-import type { UploadFile, UploadPart } from '../../../api/upload';
+import { photoPart, type UploadPart } from '../../../api/upload';
 import type { ClinicDetails, PersonalDetails, SignUpStart } from '../../../types/models';
-import { isEmailAddress } from '../../../utils/email';
+import { BAD_EMAIL, isEmailAddress } from '../../../utils/email';
 import { messageOf } from '../../../api/failures';
 
 export const REQUIRED = '* required';
 export const WRONG_PHONE = 'Enter correct phone number';
 export const FIRST_NAME_LETTERS = 'First name should contain only alphabets';
-export const BAD_EMAIL = 'Please enter valid email address';
 export const NO_EXPERIENCE = 'Please enter an experience';
 export const NO_SPECIALITY = 'Please select your speciality';
 export const CLINIC_NAME_LETTERS = 'Name should contain only alphabets';
@@ -102,8 +101,6 @@ export function joinName(...parts: (string | null | undefined)[]): string {
 }
 
 /** A picked photo as the form sends it. */
-export const photoPart = (uri: string): UploadFile => ({ uri, name: 'image.jpg', type: 'image/jpeg' });
-
 function personalParts(start: SignUpStart, d: PersonalDetails): UploadPart[] {
   const parts: UploadPart[] = [
     ['pmdc', start.pmdc],

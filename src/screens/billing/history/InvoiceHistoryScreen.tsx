@@ -14,7 +14,7 @@ import { useLoad } from '../../../hooks/useLoad';
 import type { AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { isRecord, textOf } from '../../../utils/record';
-import { failureText } from '../../appointments/dayList';
+import { failureText } from '../../../api/failures';
 import { DueAction, DueBanner } from '../components/Banners';
 import { ExpenseDetails, InvoiceSections, ListItemSeperator } from '../components/InvoiceWidgets';
 import { issueDate } from '../dates';

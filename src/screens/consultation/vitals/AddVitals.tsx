@@ -32,7 +32,7 @@ import {
   type OtherVitals,
   type VitalTextField,
   type VitalsForm,
-} from './vitalKeys';
+} from '../../../utils/vitalKeys';
 
 /** The appointment's day as the day list takes it: a date-only text as it stands, else its UTC day. */
 export function appointmentDay(date: unknown): string | null {

@@ -8,7 +8,7 @@ import { ModalFrame } from '../../../components';
 import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
 import { CrossIcon } from '../recordIcons';
-import type { AddedVital } from './vitalKeys';
+import type { AddedVital } from '../../../utils/vitalKeys';
 
 export interface AddVitalsModalProps {
   isVisible?: boolean;

@@ -10,8 +10,8 @@ import { Colors } from '../../../constants';
 import { Sheet, SheetLayer, showAlert } from '../../../platform';
 import type { Patient, ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
-import { DayCalendar } from '../../appointments/booking/DayCalendar';
-import { requestDate } from '../../appointments/dayList';
+import { DayCalendar } from '../../../components/DayCalendar';
+import { requestDate } from '../../../utils/days';
 import { closedDays, offeredSlots } from './patientBooking';
 
 export const BOOKING_FALLBACK_ERROR = 'Something went wrong, Please try again!';

@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 import type { ScheduleSlot, UnavailabilityPeriod } from '../../../types/models';
-import { requestDate } from '../../appointments/dayList';
+import { requestDate } from '../../../utils/days';
 
 export const DAY = 'YYYY-MM-DD';
 

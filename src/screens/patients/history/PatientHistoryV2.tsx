@@ -11,7 +11,7 @@ import type { Appointment, AppointmentTest, Attachment, PrescriptionLine } from 
 import { moderateScale, scale } from '../../../utils';
 import { isRecord, textOf } from '../../../utils/record';
 import { readVisit } from '../../../utils/visitRecords';
-import { requestDate } from '../../appointments/dayList';
+import { requestDate } from '../../../utils/days';
 import { DocumentIcon } from '../DocumentIcon';
 import { PatientsBanner } from '../PatientsBanner';
 import { invoicePdfUri } from '../../../api/addresses';

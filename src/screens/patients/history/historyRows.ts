@@ -2,7 +2,7 @@
 import { baseUrl } from '../../../api/requests';
 import type { Appointment, Vitals } from '../../../types/models';
 import { textOf } from '../../../utils/record';
-import { vitalsMap } from '../../consultation/vitals/vitalKeys';
+import { vitalsMap } from '../../../utils/vitalKeys';
 import { objectEntries } from '../patientList';
 
 export type HistoryFilter = 0 | 1;

@@ -4,7 +4,7 @@ import type { Reply } from '../../../api/requests';
 import { useLoad } from '../../../hooks/useLoad';
 import type { Appointment, Patient } from '../../../types/models';
 import { visitList } from '../../../utils/visitRecords';
-import { failureText } from '../../appointments/dayList';
+import { failureText } from '../../../api/failures';
 import type { SignedInDoctor } from '../usePatientList';
 
 type GetAppointmentHistory = (params: {

@@ -1,5 +1,6 @@
 import type { Appointment } from '../../../../types/models';
-import { DOCTOR_CALL, startVideoCall, videoChannel } from '../startCall';
+import { videoChannel } from '../../../../utils/videoChannel';
+import { DOCTOR_CALL, startVideoCall } from '../startCall';
 
 const appointment: Appointment = {
   id: 42,

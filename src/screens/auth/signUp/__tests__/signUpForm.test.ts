@@ -1,6 +1,6 @@
 import { ApiError } from '../../../../api/requests';
+import { BAD_EMAIL } from '../../../../utils/email';
 import {
-  BAD_EMAIL,
   CLINIC_NAME_LETTERS,
   FIRST_NAME_LETTERS,
   NO_CITY,

@@ -7,7 +7,7 @@ import {
   maskBloodPressure,
   pascalToCapitalizedWords,
   readVitalsRecord,
-} from './vitalKeys';
+} from '../vitalKeys';
 
 describe('body mass index', () => {
   test.each([

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import dayjs from 'dayjs';
-import { Colors } from '../../../constants';
-import { moderateScale, scale } from '../../../utils';
-import { DAY_FORMAT } from './bookingForm';
+import { Colors } from '../constants';
+import { moderateScale, scale } from '../utils';
+import { DAY_FORMAT } from '../utils/days';
 
 export interface DayCalendarProps {
   /** the day shown selected and the month the calendar opens on */

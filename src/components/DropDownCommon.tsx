@@ -16,8 +16,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../../constants';
-import { hp, moderateScale, scale } from '../../../utils';
+import { Colors } from '../constants';
+import { hp, moderateScale, scale } from '../utils';
 
 export interface PickRow {
   name: string;

@@ -6,8 +6,8 @@
  * The patient history and the older editor read vitals through this module too, so a stored
  * record means the same thing on every screen.
  */
-import type { Vitals } from '../../../types/models';
-import { textOf } from '../../../utils/record';
+import type { Vitals } from '../types/models';
+import { textOf } from './record';
 
 /** The form fields of the Vitals tab that hold one text each. */
 export type VitalTextField =

@@ -13,8 +13,8 @@ import {
   useWindowDimensions,
   type LayoutRectangle,
 } from 'react-native';
-import { Colors } from '../../../constants';
-import { scale } from '../../../utils';
+import { Colors } from '../constants';
+import { scale } from '../utils';
 
 interface Props {
   isVisible: boolean;
