@@ -4,6 +4,9 @@ import { ApiError, isTimeout } from './requests';
 
 export { messageOf };
 
+/** A failure as one line, the way an error prints: "Error: " and its text. */
+export const errorLine = (error: unknown): string => `Error: ${messageOf(error)}`;
+
 /** The server's text of a failure when the reply carried one; otherwise the screen's own text. */
 export function failureText(error: unknown, fallback: string): string {
   return error instanceof ApiError && error.fromServer && error.message ? error.message : fallback;

@@ -1,6 +1,7 @@
 /** What both document viewers do: read the login cookie, keep a cached copy, save and share copies. */
 import { useEffect, useState } from 'react';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../api/requests';
+import { errorLine, messageOf } from '../../api/failures';
 import {
   askStoragePermission,
   devLog,
@@ -19,8 +20,6 @@ export const STORAGE_RATIONALE = {
 export const PERMISSION_REFUSED = 'Storage Permission Not Granted';
 export const FILE_DOWNLOADED = 'File Downloaded';
 export const SHARE_TITLE = 'Report';
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The two login-cookie pieces from the secure storage; `read` turns true once the reading ended. */
 export function useCookiePieces(): { pieces: CookiePieces; read: boolean } {
@@ -117,7 +116,7 @@ export async function saveCopy(
       notify: !share,
     });
   } catch (e) {
-    showAlert(String(e));
+    showAlert(errorLine(e));
     return;
   }
   try {

@@ -15,6 +15,7 @@ import { isStaleFailure } from '../../../store';
 import { moderateScale, scale } from '../../../utils';
 import { isRecord } from '../../../utils/record';
 import { AccountFrame, ActionButton, CloseIcon, SettingsListItem } from '../components/AccountParts';
+import { errorLine } from '../../../api/failures';
 
 export const NO_DELETE_REQUEST = 4;
 export const CANCELLED_TEXT = 'Your request for account deletion has been cancelled';
@@ -80,7 +81,7 @@ export function AccountOwnership(props: AccountOwnershipProps) {
       showAlert(CANCELLED_TEXT);
       await loadFigures();
     } catch (error) {
-      showAlert(String(error));
+      showAlert(errorLine(error));
     } finally {
       cancelling.current = false;
     }
@@ -95,7 +96,7 @@ export function AccountOwnership(props: AccountOwnershipProps) {
       await loadFigures();
       setSheetOpen(false);
     } catch (error) {
-      showAlert(String(error));
+      showAlert(errorLine(error));
     } finally {
       requesting.current = false;
     }

@@ -30,6 +30,7 @@ import {
 import { AddButton, ConsulationTimeSelector, Header, RadioChoice } from './FormParts';
 import { DayCalendar } from '../../../components/DayCalendar';
 import { SlotList } from './SlotList';
+import { messageOf } from '../../../api/failures';
 
 type Id = string | number;
 type Reply = { value: any };
@@ -62,10 +63,6 @@ export const BOOKED_NOT_CONFIRMED =
   'The appointment was booked, but it could not be confirmed. Please check it in the list.';
 type SheetName = 'dob' | 'date' | 'time' | null;
 type ErrorSource = 'profile' | 'schedule' | 'lookup' | 'booking';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : error == null ? '' : String(error);
-}
 
 export function CreateAppointmentModal(props: CreateAppointmentModalProps): React.JSX.Element | null {
   const { isVisible = false, onRequestClose, clinicId, doctorId } = props;

@@ -21,7 +21,7 @@ import type { NotifySocket } from '../../../platform/socket';
 import { type RootStackParamList } from '../../../types/navigation';
 import type { Appointment, AppointmentInvoice } from '../../../types/models';
 import { moderateScale, scale, tConvert, wp } from '../../../utils';
-import { failureText } from '../../../api/failures';
+import { errorLine, failureText } from '../../../api/failures';
 import { ActionListItem } from './ActionListItem';
 import { ActionPopover } from '../../../components/ActionPopover';
 import { CancelAptDetailModal } from './CancelAptDetailModal';
@@ -154,7 +154,7 @@ function AppointmentListCard(props: AppointmentListProps) {
         showAlert(WRITE_TIMEOUT_FAILURE_TEXT);
         return;
       }
-      showAlert(String(error));
+      showAlert(errorLine(error));
     }
     await reloadList();
   };
@@ -245,7 +245,7 @@ function AppointmentListCard(props: AppointmentListProps) {
       try {
         await addNoteAPI({ appointment_id: item.id, notes: note });
       } catch (error) {
-        showAlert(String(error));
+        showAlert(errorLine(error));
         return;
       }
       await changeStatus(2, () => setReasonOpen(false));

@@ -17,6 +17,7 @@ import { uploadDay } from '../records';
 import { useFailureDialog } from '../useFailureDialog';
 import { ConditionField } from './ConditionField';
 import type { AddConditionsProps } from './index';
+import { errorLine } from '../../../api/failures';
 
 export const EMPTY_CONDITION_TEXT = 'please select any disease to add';
 
@@ -94,7 +95,7 @@ export function AddConditions(props: AddConditionsProps) {
     } catch (error) {
       // the typed text stays for another try
       setWorking(false);
-      showAlert(String(error));
+      showAlert(errorLine(error));
     } finally {
       adding.current = false;
     }

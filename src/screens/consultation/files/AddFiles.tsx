@@ -20,6 +20,7 @@ import { CameraIcon, DeleteIcon, GalleryIcon } from '../icons';
 import { failureMessage } from '../failureMessage';
 import { useFailureDialog } from '../useFailureDialog';
 import type { AddFilesProps } from './index';
+import { errorLine } from '../../../api/failures';
 
 const fileNameOf = (file: PickedFile | undefined) => file?.name || file?.fileName || '';
 
@@ -67,7 +68,7 @@ export function AddFiles(props: AddFilesProps) {
       if (outcome.kind === 'picked') await choose(outcome.files);
       else setChosen(null);
     } catch (error) {
-      showAlert(String(error));
+      showAlert(errorLine(error));
     }
   };
 

@@ -19,7 +19,7 @@ import { BottomSheetAddMedicineGroup } from './BottomSheetAddMedicineGroup';
 import { AddIcon, DeleteIcon, MedicinePicture } from './icons';
 import { medicineOf } from './medicineForm';
 import { frequentList, groupList, sameFrequent, searchItems } from './medicineReplies';
-import { messageOf } from './types';
+import { messageOf } from '../../../api/failures';
 import type { AddMedicineProps } from './index';
 
 type OpenSheet = 'single' | 'group' | null;

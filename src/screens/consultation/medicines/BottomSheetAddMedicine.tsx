@@ -22,7 +22,8 @@ import {
   type MedicineFormValues,
 } from './medicineForm';
 import { RadioButton } from './RadioButton';
-import { errorLine, type AddMedicineBody, type MedicineOperation } from './types';
+import { errorLine } from '../../../api/failures';
+import type { AddMedicineBody, MedicineOperation } from './types';
 
 /** How long the search waits after the last key. */
 export const SEARCH_DELAY_MS = 500;

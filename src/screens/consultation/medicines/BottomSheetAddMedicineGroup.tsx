@@ -23,7 +23,8 @@ import {
   type GroupOption,
   type LineBuffer,
 } from './medicineForm';
-import { errorLine, type AddMedicineBody, type MedicineOperation } from './types';
+import { errorLine } from '../../../api/failures';
+import type { AddMedicineBody, MedicineOperation } from './types';
 
 export interface BottomSheetAddMedicineGroupProps {
   groupsData: MedicineGroup[];

@@ -10,10 +10,3 @@ export interface AddMedicineBody {
   medArray: SentPrescriptionLine[];
   [key: string]: unknown;
 }
-
-/** The message of a failure as the doctor reads it. */
-export const messageOf = (e: unknown): string =>
-  e instanceof Error ? e.message : e == null ? '' : String(e);
-
-/** A failure's text form under a form: "Error: " and the server's text. */
-export const errorLine = (e: unknown): string => `Error: ${messageOf(e)}`;

@@ -19,7 +19,7 @@ import { moderateScale, scale } from '../../../utils';
 import { attachmentList, conditionList, lineList, testList } from '../../../utils/visitRecords';
 import { SuccessModal } from '../SuccessModal';
 import { searchItems } from '../medicines/medicineReplies';
-import { messageOf } from '../medicines/types';
+import { messageOf } from '../../../api/failures';
 import { AttachmentsSection, NotesSection } from './FileNoteSections';
 import { MedicineSection, TestsSection } from './MedicineTestSections';
 import { ConditionsSection, VitalsSection } from './ConditionVitalSections';

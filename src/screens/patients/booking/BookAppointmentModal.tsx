@@ -13,6 +13,7 @@ import { moderateScale, scale } from '../../../utils';
 import { DayCalendar } from '../../../components/DayCalendar';
 import { requestDate } from '../../../utils/days';
 import { closedDays, offeredSlots } from './patientBooking';
+import { messageOf } from '../../../api/failures';
 
 export const BOOKING_FALLBACK_ERROR = 'Something went wrong, Please try again!';
 
@@ -37,8 +38,6 @@ export interface BookAppointmentModalProps {
 }
 
 type ErrorSource = 'profile' | 'schedule' | 'booking';
-
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : e == null ? '' : String(e));
 
 export function BookAppointmentModal(props: BookAppointmentModalProps): React.JSX.Element | null {
   const { isVisible = false, onRequestClose, patient, clinicId, doctorId } = props;
