@@ -29,6 +29,8 @@ import { type RouteName } from '../../types/navigation';
 import { useSelectedValue } from '../../hooks/SelectedValueContext';
 import { doctorPhotoUri } from '../../api/addresses';
 import { currentState } from '../../platform/buttonState';
+import { USER_NAME_KEY } from '../../constants/storageKeys';
+import { readDoctorId, readDoctorPmdc } from '../../hooks/useSignedInDoctor';
 
 const IDLE = '#131318';
 
@@ -53,9 +55,9 @@ const EMPTY: Stored = { name: '', id: '', pmdc: '' };
 
 async function readStored(): Promise<Stored> {
   const [name, id, pmdc] = await Promise.all([
-    deviceStore.getItem('user_name'),
-    deviceStore.getItem('user_id'),
-    deviceStore.getItem('user_pmdc'),
+    deviceStore.getItem(USER_NAME_KEY),
+    readDoctorId(),
+    readDoctorPmdc(),
   ]);
   return { name: name ?? '', id: id ?? '', pmdc: pmdc ?? '' };
 }

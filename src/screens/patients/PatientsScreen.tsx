@@ -10,8 +10,9 @@ import type { Clinic, Patient } from '../../types/models';
 import { moderateScale, scale } from '../../utils';
 import { textOf } from '../../utils/record';
 import { NavyTitleBar } from './NavyTitleBar';
-import { usePatientsLoad, useSignedInDoctor } from './usePatientList';
+import { usePatientsLoad } from './usePatientList';
 import type { PatientsScreenProps } from './index';
+import { useSignedInDoctor } from '../../hooks/useSignedInDoctor';
 
 export function PatientsScreen({ navigation, clinicsData, getPatients }: PatientsScreenProps) {
   const clinicList = useMemo(

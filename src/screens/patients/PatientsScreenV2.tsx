@@ -19,10 +19,11 @@ import { textOf } from '../../utils/record';
 import { bannerDate } from '../../utils/days';
 import { ActionPopover } from '../../components/ActionPopover';
 import { searchPatients } from './patientList';
-import { usePatientsLoad, useSignedInDoctor } from './usePatientList';
+import { usePatientsLoad } from './usePatientList';
 import { BookAppointmentModal } from './booking/BookAppointmentModal';
 import { PatientsBanner } from './PatientsBanner';
 import type { PatientsScreenV2Props } from './index';
+import { useSignedInDoctor } from '../../hooks/useSignedInDoctor';
 
 type OptionKey = 'book' | 'history' | 'profile';
 

@@ -1,35 +1,11 @@
 /** The doctor, the selected clinic and the load of its patients, shared by both patient lists. */
-import { useEffect, useMemo, useState } from 'react';
-import { deviceStore, devLog } from '../../platform';
+import { useMemo, useState } from 'react';
 import type { Reply } from '../../api/requests';
 import { useLoad } from '../../hooks/useLoad';
 import type { Clinic } from '../../types/models';
 import { patientList } from '../../utils/visitRecords';
 import { failureText } from '../../api/failures';
-
-export interface SignedInDoctor {
-  /** true once the device store was read */
-  read: boolean;
-  doctorId: string | null;
-  pmdc: string | null;
-}
-
-export function useSignedInDoctor(): SignedInDoctor {
-  const [doctor, setDoctor] = useState<SignedInDoctor>({ read: false, doctorId: null, pmdc: null });
-  useEffect(() => {
-    let live = true;
-    Promise.all([deviceStore.getItem('user_id'), deviceStore.getItem('user_pmdc')])
-      .then(([doctorId, pmdc]) => live && setDoctor({ read: true, doctorId, pmdc }))
-      .catch((e: unknown) => {
-        devLog.warn('doctor unreadable', String(e));
-        if (live) setDoctor({ read: true, doctorId: null, pmdc: null });
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return doctor;
-}
+import type { SignedInDoctor } from '../../hooks/useSignedInDoctor';
 
 type GetPatients = (params: { doctor_id: string; clinic_id: string }) => Promise<{ value: Reply }>;
 
@@ -60,7 +36,7 @@ export function usePatientsLoad(
     /** the clinic's own list once its load has settled; empty before */
     loaded: patients,
     total: patients.length,
-    busy: !doctor.read || load.status === 'loading',
+    busy: doctor.status === 'reading' || load.status === 'loading',
     errorOpen,
     errorText,
     closeError: () => setErrorOpen(false),

@@ -10,12 +10,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type RootStackParamList } from '../../../types/navigation';
 import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
 import { useLoad } from '../../../hooks/useLoad';
-import { Sheet, deviceStore, devLog, showAlert } from '../../../platform';
+import { Sheet, showAlert } from '../../../platform';
 import { isStaleFailure } from '../../../store';
 import { moderateScale, scale } from '../../../utils';
 import { isRecord } from '../../../utils/record';
 import { AccountFrame, ActionButton, CloseIcon, SettingsListItem } from '../components/AccountParts';
 import { errorLine } from '../../../api/failures';
+import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 
 export const NO_DELETE_REQUEST = 4;
 export const CANCELLED_TEXT = 'Your request for account deletion has been cancelled';
@@ -33,17 +34,9 @@ export type AccountOwnershipProps = NativeStackScreenProps<RootStackParamList, '
 
 /** The doctor id handed over, else the stored one; null when there is none. */
 function useDoctorId(handed: string | null | undefined): string | null | undefined {
-  const [stored, setStored] = useState<string | null | undefined>(handed ?? undefined);
-  useEffect(() => {
-    if (handed) return;
-    deviceStore.getItem('user_id').then(
-      (value) => setStored(value || null),
-      (error: unknown) => {
-        devLog.warn('account: reading user_id failed', error);
-        setStored(null);
-      },
-    );
-  }, [handed]);
+  const doctor = useSignedInDoctor();
+  // undefined while the stored id is read
+  const stored = doctor.status === 'reading' ? undefined : doctor.doctorId || null;
   return handed || stored;
 }
 

@@ -8,7 +8,7 @@ import { appointmentDocumentUri } from '../../../api/addresses';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
 import { useLoad } from '../../../hooks/useLoad';
-import { deviceStore, devLog, showAlert } from '../../../platform';
+import { devLog, showAlert } from '../../../platform';
 import type { Attachment } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { attachmentList, conditionList } from '../../../utils/visitRecords';
@@ -18,6 +18,7 @@ import { useFailureDialog } from '../useFailureDialog';
 import { ConditionField } from './ConditionField';
 import type { AddConditionsProps } from './index';
 import { errorLine } from '../../../api/failures';
+import { readDoctorId } from '../../../hooks/useSignedInDoctor';
 
 export const EMPTY_CONDITION_TEXT = 'please select any disease to add';
 
@@ -37,7 +38,7 @@ export function AddConditions(props: AddConditionsProps) {
   // the Medicine tab shows the doctor's frequent medicines: refresh them, without waiting
   const getFrequentlyUsedMedicines = useCallback(
     () =>
-      deviceStore.getItem('user_id').then(
+      readDoctorId().then(
         (doctorId) => {
           getFeaturedMedicines({ doctor_id: doctorId }).catch((error: unknown) =>
             devLog.info('frequent medicines not refreshed', String(error)),

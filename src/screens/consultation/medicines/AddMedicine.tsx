@@ -3,12 +3,12 @@
  * add-medicine and medicine-group sheets, and the doctor's frequent medicines. Every change goes
  * to the server at once and the list is loaded again, so the lines shown are what the server holds.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
 import { useLoad } from '../../../hooks/useLoad';
-import { deviceStore, devLog, SheetLayer } from '../../../platform';
+import { SheetLayer } from '../../../platform';
 import type { FrequentMedicine, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { lineList } from '../../../utils/visitRecords';
@@ -21,6 +21,7 @@ import { medicineOf } from './medicineForm';
 import { frequentList, groupList, sameFrequent, searchItems } from './medicineReplies';
 import { messageOf } from '../../../api/failures';
 import type { AddMedicineProps } from './index';
+import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 
 type OpenSheet = 'single' | 'group' | null;
 
@@ -31,19 +32,13 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
   const { getMedcinesExpenseData, getMedicineGroup, deleteMedicine } = props;
   const appointmentId = appointmentData?.id;
 
-  const [doctorId, setDoctorId] = useState<string | null>(null);
+  // an empty id counts as none
+  const doctorId = useSignedInDoctor().doctorId || null;
   const [frequentMedicineSelected, setFrequentMedicineSelected] = useState<FrequentMedicine | null>(null);
   const [isVisible, setIsVisible] = useState(false);
   const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
   const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog(appointmentData?.patient?.name);
   const deleting = useRef(new Set<string | number>());
-
-  useEffect(() => {
-    deviceStore
-      .getItem('user_id')
-      .then((id) => id && setDoctorId(id))
-      .catch((e: unknown) => devLog.warn('user_id unreadable', String(e)));
-  }, []);
 
   // the lines shown, edited and deleted are this appointment's own: until its load has answered
   // the tab shows its loading state, never what the store still holds of another appointment

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
 import { useLoad } from '../../../hooks/useLoad';
-import { deviceStore, showAlert } from '../../../platform';
+import { showAlert } from '../../../platform';
 import type { Appointment, Clinic, Vitals } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { DeleteIcon, EditIcon, VitalsIcon } from '../recordIcons';
@@ -33,6 +33,7 @@ import {
   type VitalTextField,
   type VitalsForm,
 } from '../../../utils/vitalKeys';
+import { readDoctorId } from '../../../hooks/useSignedInDoctor';
 
 /** The appointment's day as the day list takes it: a date-only text as it stands, else its UTC day. */
 export function appointmentDay(date: unknown): string | null {
@@ -164,7 +165,7 @@ export function AddVitals({
   // the visit's record as the day list holds it: found (with its vitals), or not on that list
   const findVitals = useCallback(
     async (visit: { id: unknown; date: unknown; clinicId: unknown }) => {
-      const doctorId = await deviceStore.getItem('user_id');
+      const doctorId = await readDoctorId();
       if (!doctorId) throw new Error('no signed-in doctor');
       const clinics = await getDoctorClinics({ doctor_id: doctorId });
       const list: unknown = clinics.value?.data;

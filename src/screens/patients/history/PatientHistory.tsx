@@ -7,7 +7,7 @@ import { Colors } from '../../../constants';
 import type { Appointment, Attachment, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { DocumentIcon } from '../DocumentIcon';
-import { useSignedInDoctor } from '../usePatientList';
+import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 import { NavyTitleBar } from '../NavyTitleBar';
 import { objectEntries } from '../patientList';
 import { HistoryToggle, ToggleButton } from './HistoryToggle';

@@ -16,7 +16,7 @@ import { DocumentIcon } from '../DocumentIcon';
 import { PatientsBanner } from '../PatientsBanner';
 import { invoicePdfUri } from '../../../api/addresses';
 import { objectEntries } from '../patientList';
-import { useSignedInDoctor } from '../usePatientList';
+import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 import { HistoryToggle, ToggleButton } from './HistoryToggle';
 import { useHistoryLoad } from './useHistoryLoad';
 import { ClockIcon } from './ClockIcon';

@@ -5,7 +5,7 @@ import { useLoad } from '../../../hooks/useLoad';
 import type { Appointment, Patient } from '../../../types/models';
 import { visitList } from '../../../utils/visitRecords';
 import { failureText } from '../../../api/failures';
-import type { SignedInDoctor } from '../usePatientList';
+import type { SignedInDoctor } from '../../../hooks/useSignedInDoctor';
 
 type GetAppointmentHistory = (params: {
   doctor_id: string;
@@ -31,7 +31,7 @@ export function useHistoryLoad(
   const visits: Appointment[] = useMemo(() => visitList(load.data?.data?.appointment_hist), [load.data]);
   return {
     visits,
-    busy: !doctor.read || load.status === 'loading',
+    busy: doctor.status === 'reading' || load.status === 'loading',
     error,
     closeError: () => setError({ on: false, text: '' }),
     retry: () => {
