@@ -3,7 +3,7 @@
  * server; while the answer says the version is not stable, `UpdateModal` holds the app and its
  * one button opens the app's page in the store. A failed check never holds the app.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { Colors } from '../constants';
@@ -19,6 +19,7 @@ import { DialogButton, dialogStyles } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { ErrorPicture } from './icons';
 import { messageOf } from '../api/failures';
+import { useErrorDialog } from '../hooks/useErrorDialog';
 
 export interface UpdateModalProps {
   isVisible?: boolean;
@@ -61,8 +62,7 @@ type Props = ConnectedProps<typeof connector>;
 const stayOpen = () => undefined;
 
 function VersionControllerView({ isValidVersion, getVersionCheck: checkVersion }: Props) {
-  const [showError, setShowError] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
 
   const runCheck = useCallback(() => {
     const check = async () => {
@@ -72,10 +72,9 @@ function VersionControllerView({ isValidVersion, getVersionCheck: checkVersion }
       await checkVersion({ version });
     };
     check().catch((error: unknown) => {
-      setErrorText(messageOf(error));
-      setShowError(true);
+      showError(messageOf(error));
     });
-  }, [checkVersion]);
+  }, [checkVersion, showError]);
 
   useEffect(() => {
     runCheck();
@@ -91,11 +90,11 @@ function VersionControllerView({ isValidVersion, getVersionCheck: checkVersion }
         onUpdate={() => void openStorePage()}
       />
       <ErrorModal
-        isLoading={showError}
+        isLoading={errorOpen}
         errorMsg={errorText}
-        onRequestClose={() => setShowError(false)}
+        onRequestClose={closeError}
         onRetry={() => {
-          setShowError(false);
+          closeError();
           runCheck();
         }}
       />

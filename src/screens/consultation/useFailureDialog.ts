@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
+import { useErrorDialog } from '../../hooks/useErrorDialog';
 import { showAlert } from '../../platform';
 import { textOf } from '../../utils/record';
 
@@ -40,8 +41,7 @@ export function useStillShown(): MutableRefObject<boolean> {
  * the tab has gone shows in the app's alert instead (see `reportLeftTabFailure`).
  */
 export function useFailureDialog(patientName?: unknown) {
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
   const shown = useStillShown();
   const showFailure = useCallback(
     (message?: string) => {
@@ -49,11 +49,9 @@ export function useFailureDialog(patientName?: unknown) {
         reportLeftTabFailure(patientName, message);
         return;
       }
-      if (message !== undefined) setErrorText(message);
-      setErrorOpen(true);
+      showError(message);
     },
-    [shown, patientName],
+    [shown, patientName, showError],
   );
-  const hideFailure = useCallback(() => setErrorOpen(false), []);
-  return { errorOpen, errorText, showFailure, hideFailure };
+  return { errorOpen, errorText, showFailure, hideFailure: closeError };
 }

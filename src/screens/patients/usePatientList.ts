@@ -1,11 +1,12 @@
 /** The doctor, the selected clinic and the load of its patients, shared by both patient lists. */
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { Reply } from '../../api/requests';
 import { useLoad } from '../../hooks/useLoad';
 import type { Clinic } from '../../types/models';
 import { patientList } from '../../utils/visitRecords';
 import { failureText } from '../../api/failures';
 import type { SignedInDoctor } from '../../hooks/useSignedInDoctor';
+import { useErrorDialog } from '../../hooks/useErrorDialog';
 
 type GetPatients = (params: { doctor_id: string; clinic_id: string }) => Promise<{ value: Reply }>;
 
@@ -18,16 +19,14 @@ export function usePatientsLoad(
   doctor: SignedInDoctor,
   clinic: Clinic | undefined,
 ) {
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
   const clinicId = clinic?.id;
   const { doctorId } = doctor;
   // no request before both the doctor and a clinic are known
   const known = !!doctorId && clinicId !== undefined && clinicId !== null && String(clinicId) !== '';
   const load = useLoad(getPatients, known ? { doctor_id: doctorId, clinic_id: String(clinicId) } : null, {
     onFailed: (e) => {
-      setErrorText(failureText(e, ''));
-      setErrorOpen(true);
+      showError(failureText(e, ''));
     },
   });
   // the entries read once, here: a name or a number that came as a record shows as no text
@@ -39,9 +38,9 @@ export function usePatientsLoad(
     busy: doctor.status === 'reading' || load.status === 'loading',
     errorOpen,
     errorText,
-    closeError: () => setErrorOpen(false),
+    closeError: closeError,
     retry: () => {
-      setErrorOpen(false);
+      closeError();
       load.reload().catch(() => undefined);
     },
   };

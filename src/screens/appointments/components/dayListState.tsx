@@ -12,6 +12,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { ConfirmationModel, ErrorModal } from '../../../components';
 import { getNotifySocket, showAlert, type NotifySocketOwner } from '../../../platform';
 import { isTimeout } from '../../../api/requests';
+import { useErrorDialog } from '../../../hooks/useErrorDialog';
 import { useLoad, type LoadOperation } from '../../../hooks/useLoad';
 import { isStaleFailure } from '../../../store';
 import type { Appointment } from '../../../types/models';
@@ -125,17 +126,17 @@ const noop = () => undefined;
 
 /** The failure dialog of a list's load: the server's text when the reply carried one. */
 export function useLoadError() {
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  // stable, so a load that reports through them keeps its identity
-  const showLoadError = useCallback((error: unknown) => {
-    // the load of a day the doctor has since left shows no failure
-    if (isStaleFailure(error)) return;
-    setErrorText(loadFailureText(error));
-    setErrorOpen(true);
-  }, []);
-  const closeLoadError = useCallback(() => setErrorOpen(false), []);
-  return { errorOpen, errorText, showLoadError, closeLoadError };
+  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
+  // stable, so a load that reports through it keeps its identity
+  const showLoadError = useCallback(
+    (error: unknown) => {
+      // the load of a day the doctor has since left shows no failure
+      if (isStaleFailure(error)) return;
+      showError(loadFailureText(error));
+    },
+    [showError],
+  );
+  return { errorOpen, errorText, showLoadError, closeLoadError: closeError };
 }
 
 type CardSource = Pick<

@@ -19,6 +19,7 @@ import { AuthLayout } from '../components/AuthLayout';
 import { GradientButton } from '../components/GradientButton';
 import { messageOf } from '../../../api/failures';
 import { devCodeToShow, phoneError } from '../signIn';
+import { useErrorDialog } from '../../../hooks/useErrorDialog';
 
 type SendOtp = (params: { user_id: string; role: string }) => Promise<{ value: unknown }>;
 
@@ -32,8 +33,7 @@ export function LoginScreen({ navigation, sendOtp }: LoginScreenProps) {
   const [fieldKey, setFieldKey] = useState(0);
   const [phoneErrorText, setPhoneErrorText] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const [showError, setShowError] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
   const sending = useRef(false);
 
   const OTP = useCallback(
@@ -47,7 +47,7 @@ export function LoginScreen({ navigation, sendOtp }: LoginScreenProps) {
           const code = devCodeToShow(runningMode, value);
           if (code != null) showAlert('OTP', code);
           setBusy(false);
-          setShowError(false);
+          closeError();
           navigation.navigate('VerifyOtpScreen', { phoneNumber: number });
           setPhone(undefined);
           setFieldKey((k) => k + 1);
@@ -55,11 +55,10 @@ export function LoginScreen({ navigation, sendOtp }: LoginScreenProps) {
         .catch((error: unknown) => {
           sending.current = false;
           setBusy(false);
-          setErrorText(messageOf(error));
-          setShowError(true);
+          showError(messageOf(error));
         });
     },
-    [navigation, sendOtp],
+    [navigation, sendOtp, closeError, showError],
   );
 
   const onLoginClick = () => {
@@ -106,12 +105,12 @@ export function LoginScreen({ navigation, sendOtp }: LoginScreenProps) {
       </Pressable>
       <Loader isLoading={busy} onRequestClose={onBusyBack} />
       <ErrorModal
-        isLoading={showError}
+        isLoading={errorOpen}
         loginErrorMessage={errorText}
         errorMsg={errorText}
-        onRequestClose={() => setShowError(false)}
+        onRequestClose={closeError}
         onRetry={() => {
-          setShowError(false);
+          closeError();
           if (phone != null) OTP(phone);
         }}
       />

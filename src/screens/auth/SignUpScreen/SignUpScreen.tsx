@@ -3,7 +3,7 @@
  * number. "Continue" asks the server whether it knows the doctor; only "No record found!" lets the
  * doctor on to the personal details. The speciality list of the next step is loaded here.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type RootStackParamList } from '../../../types/navigation';
@@ -23,13 +23,17 @@ import {
 } from '../signUp/signUpForm';
 import { pressedState } from '../../../platform/buttonState';
 import { messageOf } from '../../../api/failures';
+import { useErrorDialog } from '../../../hooks/useErrorDialog';
+import { useLoad } from '../../../hooks/useLoad';
 
 type Op<P> = (params: P) => Promise<{ value: unknown }>;
 
 export type SignUpScreenProps = NativeStackScreenProps<RootStackParamList, 'SignUpScreen'> & {
-  getAllSpecialities: () => Promise<unknown>;
+  getAllSpecialities: (params: typeof NO_PARAMS) => Promise<{ value: unknown }>;
   validateDoctor: Op<{ pmdc: string; phone_number: string }>;
 };
+
+const NO_PARAMS = {};
 
 export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }: SignUpScreenProps) {
   const [isOverseas, setIsOverseas] = useState(false);
@@ -39,28 +43,15 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
   const [phoneValid, setPhoneValid] = useState(false);
   const [errors, setErrors] = useState<ReturnType<typeof registrationErrors>>({});
   const [busy, setBusy] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
   const inFlight = useRef(false);
 
-  const loadSpecialities = useCallback(() => {
-    setBusy(true);
-    getAllSpecialities().then(
-      () => {
-        setBusy(false);
-        setErrorOpen(false);
-      },
-      () => {
-        setBusy(false);
-        setErrorOpen(true);
-      },
-    );
-  }, [getAllSpecialities]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load: it shows the busy overlay
-    loadSpecialities();
-  }, [loadSpecialities]);
+  // the specialities the next steps offer, loaded when the screen opens
+  const specialities = useLoad(getAllSpecialities, NO_PARAMS, {
+    onLoaded: closeError,
+    onFailed: () => showError(),
+  });
+  const reloadSpecialities = () => void specialities.reload().catch(() => undefined);
 
   const check = (start: SignUpStart) => {
     if (inFlight.current) return;
@@ -69,19 +60,17 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
     validateDoctor({ pmdc: start.pmdc, phone_number: start.phone })
       .then(({ value }) => {
         // the server knows this doctor already: say so with its own words
-        setErrorText(checkRefusalText(value));
         setBusy(false);
-        setErrorOpen(true);
+        showError(checkRefusalText(value));
       })
       .catch((error: unknown) => {
         setBusy(false);
         if (isNoRecord(error)) {
-          setErrorOpen(false);
+          closeError();
           navigation.navigate('SignUp3Screen', { ...start });
           return;
         }
-        setErrorText(messageOf(error));
-        setErrorOpen(true);
+        showError(messageOf(error));
       })
       .finally(() => {
         inFlight.current = false;
@@ -168,13 +157,13 @@ export function SignUpScreen({ navigation, getAllSpecialities, validateDoctor }:
         </Text>
       </Pressable>
       <SignUpDialogs
-        busy={busy}
+        busy={busy || specialities.status === 'loading'}
         errorOpen={errorOpen}
         errorText={errorText}
-        onCloseError={() => setErrorOpen(false)}
+        onCloseError={closeError}
         onRetry={() => {
-          setErrorOpen(false);
-          loadSpecialities();
+          closeError();
+          reloadSpecialities();
         }}
         navigation={navigation}
       />

@@ -6,11 +6,11 @@
 import { useRef, useState } from 'react';
 import { upload, UPLOAD_PATHS, type UploadPart } from '../../../api/upload';
 import { uploadFailureText } from './signUpForm';
+import { useErrorDialog } from '../../../hooks/useErrorDialog';
 
 export function useSignUpPost(onSent: () => void) {
   const [busy, setBusy] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
   const posting = useRef(false);
 
   /** Posts the parts built at the press, so each part goes once with the values as they stand. */
@@ -21,16 +21,15 @@ export function useSignUpPost(onSent: () => void) {
     try {
       await upload(UPLOAD_PATHS.signUp, buildParts());
       setBusy(false);
-      setErrorOpen(false);
+      closeError();
       onSent();
     } catch (error) {
       setBusy(false);
-      setErrorText(uploadFailureText(error));
-      setErrorOpen(true);
+      showError(uploadFailureText(error));
     } finally {
       posting.current = false;
     }
   };
 
-  return { busy, errorOpen, errorText, closeError: () => setErrorOpen(false), post };
+  return { busy, errorOpen, errorText, closeError, post };
 }

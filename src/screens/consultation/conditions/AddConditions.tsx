@@ -14,11 +14,11 @@ import { moderateScale, scale } from '../../../utils';
 import { attachmentList, conditionList } from '../../../utils/visitRecords';
 import { AddCircleIcon, CrossIcon } from '../icons';
 import { uploadDay } from '../records';
-import { useFailureDialog } from '../useFailureDialog';
 import { ConditionField } from './ConditionField';
 import type { AddConditionsProps } from './index';
 import { errorLine } from '../../../api/failures';
 import { readDoctorId } from '../../../hooks/useSignedInDoctor';
+import { useFailureDialog } from '../useFailureDialog';
 
 export const EMPTY_CONDITION_TEXT = 'please select any disease to add';
 
@@ -30,7 +30,11 @@ export function AddConditions(props: AddConditionsProps) {
   const [conditionText, setConditionText] = useState('');
   // an add or a removal on its way
   const [working, setWorking] = useState(false);
-  const { errorOpen, showFailure, hideFailure } = useFailureDialog(appointmentData.patient?.name);
+  const {
+    errorOpen,
+    showFailure: showError,
+    hideFailure: closeError,
+  } = useFailureDialog(appointmentData.patient?.name);
   const adding = useRef(false);
   // the chips whose removal is on its way: a second tap sends nothing
   const removing = useRef(new Set<string>());
@@ -46,10 +50,10 @@ export function AddConditions(props: AddConditionsProps) {
         },
         (error: unknown) => {
           devLog.warn('user_id unreadable', String(error));
-          showFailure();
+          showError();
         },
       ),
-    [getFeaturedMedicines, showFailure],
+    [getFeaturedMedicines, showError],
   );
 
   // the chips and cards are this patient's and this appointment's own: the store's lists may still
@@ -61,7 +65,7 @@ export function AddConditions(props: AddConditionsProps) {
       onLoaded: () => void getFrequentlyUsedMedicines(),
       onFailed: (error) => {
         devLog.warn('conditions load failed', String(error));
-        showFailure();
+        showError();
       },
     },
   );
@@ -71,7 +75,7 @@ export function AddConditions(props: AddConditionsProps) {
     {
       onFailed: (error) => {
         devLog.warn('attachments load failed', String(error));
-        showFailure();
+        showError();
       },
     },
   );
@@ -113,7 +117,7 @@ export function AddConditions(props: AddConditionsProps) {
     } catch (error) {
       devLog.warn('condition not removed', String(error));
       setWorking(false);
-      showFailure();
+      showError();
     } finally {
       removing.current.delete(title);
     }
@@ -196,7 +200,7 @@ export function AddConditions(props: AddConditionsProps) {
           <Text style={styles.cardDate}>{uploadDay(item.created_on)}</Text>
         </Pressable>
       ))}
-      <ErrorModal isLoading={errorOpen} errorMsg="" onRequestClose={hideFailure} onRetry={hideFailure} />
+      <ErrorModal isLoading={errorOpen} errorMsg="" onRequestClose={closeError} onRetry={closeError} />
     </ScrollView>
   );
 }

@@ -18,9 +18,9 @@ import { moderateScale, scale } from '../../../utils';
 import { attachmentList } from '../../../utils/visitRecords';
 import { CameraIcon, DeleteIcon, GalleryIcon } from '../icons';
 import { failureMessage } from '../failureMessage';
-import { useFailureDialog } from '../useFailureDialog';
 import type { AddFilesProps } from './index';
 import { errorLine } from '../../../api/failures';
+import { useFailureDialog } from '../useFailureDialog';
 
 const fileNameOf = (file: PickedFile | undefined) => file?.name || file?.fileName || '';
 
@@ -30,7 +30,12 @@ export function AddFiles(props: AddFilesProps) {
   const patientId = appointmentData.patient?.id;
   const [chosen, setChosen] = useState<PickedFile[] | null>(null);
   const [busy, setBusy] = useState(false);
-  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog(appointmentData.patient?.name);
+  const {
+    errorOpen,
+    errorText,
+    showFailure: showError,
+    hideFailure: closeError,
+  } = useFailureDialog(appointmentData.patient?.name);
   const uploading = useRef(false);
   // the files whose deletion is on its way: a second tap on one would only be told "not found"
   const deleting = useRef(new Set<string>());
@@ -42,7 +47,7 @@ export function AddFiles(props: AddFilesProps) {
     {
       onFailed: (error) => {
         setBusy(false);
-        showFailure(failureMessage(error));
+        showError(failureMessage(error));
       },
     },
   );
@@ -88,7 +93,7 @@ export function AddFiles(props: AddFilesProps) {
     if (!file || uploading.current) return;
     uploading.current = true;
     setBusy(true);
-    hideFailure();
+    closeError();
     try {
       await upload(UPLOAD_PATHS.appointmentFile, [
         ['patient_id', patientId],
@@ -98,18 +103,18 @@ export function AddFiles(props: AddFilesProps) {
       // a file picked while this one went up stays chosen
       setChosen((current) => (current?.[0] === file ? null : current));
       setBusy(false);
-      hideFailure();
+      closeError();
     } catch (error) {
       // the file stays chosen for "Try Again"
       if (isTimeout(error)) {
         // the file may have arrived: the doctor sees the list as the server has it before acting again
         const reloaded = await fetchAttachments();
         setBusy(false);
-        if (reloaded) showFailure(WRITE_TIMEOUT_FAILURE_TEXT);
+        if (reloaded) showError(WRITE_TIMEOUT_FAILURE_TEXT);
         return;
       }
       setBusy(false);
-      showFailure(failureMessage(error));
+      showError(failureMessage(error));
     } finally {
       uploading.current = false;
     }
@@ -130,7 +135,7 @@ export function AddFiles(props: AddFilesProps) {
       setBusy(false);
     } catch (error) {
       setBusy(false);
-      showFailure(failureMessage(error));
+      showError(failureMessage(error));
     } finally {
       deleting.current.delete(item.file_path);
     }
@@ -209,9 +214,9 @@ export function AddFiles(props: AddFilesProps) {
       <ErrorModal
         isLoading={errorOpen}
         errorMsg={errorText}
-        onRequestClose={hideFailure}
+        onRequestClose={closeError}
         onRetry={() => {
-          hideFailure();
+          closeError();
           void uploadFile();
         }}
       />

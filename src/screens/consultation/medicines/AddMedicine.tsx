@@ -13,7 +13,6 @@ import type { FrequentMedicine, PrescriptionLine } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { lineList } from '../../../utils/visitRecords';
 import { ListLoading } from '../ListLoading';
-import { useFailureDialog } from '../useFailureDialog';
 import { BottomSheetAddMedicine } from './BottomSheetAddMedicine';
 import { BottomSheetAddMedicineGroup } from './BottomSheetAddMedicineGroup';
 import { AddIcon, DeleteIcon, MedicinePicture } from './icons';
@@ -22,6 +21,7 @@ import { frequentList, groupList, sameFrequent, searchItems } from './medicineRe
 import { messageOf } from '../../../api/failures';
 import type { AddMedicineProps } from './index';
 import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
+import { useFailureDialog } from '../useFailureDialog';
 
 type OpenSheet = 'single' | 'group' | null;
 
@@ -37,7 +37,12 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
   const [frequentMedicineSelected, setFrequentMedicineSelected] = useState<FrequentMedicine | null>(null);
   const [isVisible, setIsVisible] = useState(false);
   const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
-  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog(appointmentData?.patient?.name);
+  const {
+    errorOpen,
+    errorText,
+    showFailure: showError,
+    hideFailure: closeError,
+  } = useFailureDialog(appointmentData?.patient?.name);
   const deleting = useRef(new Set<string | number>());
 
   // the lines shown, edited and deleted are this appointment's own: until its load has answered
@@ -45,7 +50,7 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
   const prescription = useLoad(
     getMedcinesExpenseData,
     { appointment_id: appointmentId },
-    { onLoaded: hideFailure, onFailed: (e) => showFailure(messageOf(e)) },
+    { onLoaded: closeError, onFailed: (e) => showError(messageOf(e)) },
   );
   // a failed group load leaves the group sheet without groups
   const groups = useLoad(getMedicineGroup, doctorId ? { doctor_id: doctorId } : null);
@@ -65,7 +70,7 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
     // reloaded either way, so the list shows what the server holds
     await getMedicineExpense();
     deleting.current.delete(id);
-    if (failure !== null) showFailure(messageOf(failure));
+    if (failure !== null) showError(messageOf(failure));
   };
 
   // another frequent medicine, or none after one, loads the list again
@@ -204,8 +209,8 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
       <ErrorModal
         isLoading={errorOpen}
         errorMsg={errorText}
-        onRequestClose={hideFailure}
-        onRetry={hideFailure}
+        onRequestClose={closeError}
+        onRetry={closeError}
       />
     </SheetLayer>
   );

@@ -8,9 +8,9 @@ import { moderateScale, scale } from '../../../utils';
 import { textOf } from '../../../utils/record';
 import { failureMessage } from '../failureMessage';
 import { useSavedNotes } from '../savedNotes';
-import { useFailureDialog } from '../useFailureDialog';
 import type { AddNotesProps } from './index';
 import { NotesField, NotesSwitchBar } from './NotesParts';
+import { useFailureDialog } from '../useFailureDialog';
 
 const FOR_PATIENT = 0;
 const FOR_INTERNAL_USE = 1;
@@ -36,7 +36,12 @@ export function AddNotes({ appointmentData, updateNotes, updateInternalNotes }: 
   );
   const [shownType, setShownType] = useState(FOR_INTERNAL_USE);
   const [busy, setBusy] = useState(false);
-  const { errorOpen, errorText, showFailure, hideFailure } = useFailureDialog(appointmentData.patient?.name);
+  const {
+    errorOpen,
+    errorText,
+    showFailure: showError,
+    hideFailure: closeError,
+  } = useFailureDialog(appointmentData.patient?.name);
   const saving = useRef(false);
 
   const save = async () => {
@@ -53,7 +58,7 @@ export function AddNotes({ appointmentData, updateNotes, updateInternalNotes }: 
       showAlert('Notes Saved');
     } catch (error) {
       setBusy(false);
-      showFailure(failureMessage(error));
+      showError(failureMessage(error));
     } finally {
       saving.current = false;
     }
@@ -95,9 +100,9 @@ export function AddNotes({ appointmentData, updateNotes, updateInternalNotes }: 
       <ErrorModal
         isLoading={errorOpen}
         errorMsg={errorText}
-        onRequestClose={hideFailure}
+        onRequestClose={closeError}
         onRetry={() => {
-          hideFailure();
+          closeError();
           void save();
         }}
       />
