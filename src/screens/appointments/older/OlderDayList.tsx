@@ -32,6 +32,7 @@ import {
 import type { OfflineAppointmentsProps, OnlineAppointmentsProps } from './index';
 import { CancelAppointmentModal, Chips, OlderRow, TitleBar, type RowAction } from './OlderListParts';
 import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
+import { useErrorDialog } from '../../../hooks/useErrorDialog';
 
 type Props =
   ({ kind: 'online' } & OnlineAppointmentsProps) | ({ kind: 'offline' } & OfflineAppointmentsProps);
@@ -44,7 +45,7 @@ function OlderDayList(props: Props): React.JSX.Element {
   const picker = useDayPicker();
   const [selection, setSelection] = useState<FilterTitle[]>(PENDING_AND_COMPLETED);
   const [pending, setPending] = useState(0);
-  const [error, setError] = useState({ open: false, text: '' });
+  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
   const [cancelOpen, setCancelOpen] = useState(false);
   const [note, setNote] = useState<string | undefined>(undefined);
   const [toCancel, setToCancel] = useState<string | number | undefined>(undefined);
@@ -69,7 +70,7 @@ function OlderDayList(props: Props): React.JSX.Element {
     setPending((n) => n + 1);
     return p.finally(() => setPending((n) => n - 1));
   }, []);
-  const fail = useCallback((e: unknown) => setError({ open: true, text: messageOf(e) }), []);
+  const fail = useCallback((e: unknown) => showError(messageOf(e)), [showError]);
 
   const day = picker.date;
   const params =
@@ -104,7 +105,7 @@ function OlderDayList(props: Props): React.JSX.Element {
           if (!isTimeout(e)) return fail(e);
           // not answered in time, the change may have gone through: the list loads again first
           await getAppointments();
-          setError({ open: true, text: WRITE_TIMEOUT_FAILURE_TEXT });
+          showError(WRITE_TIMEOUT_FAILURE_TEXT);
         },
       )
       .finally(() => {
@@ -240,11 +241,11 @@ function OlderDayList(props: Props): React.JSX.Element {
       />
       <Loader isLoading={pending > 0 || own.loading} onRequestClose={() => navigation.goBack()} />
       <ErrorModal
-        isLoading={error.open}
-        errorMsg={error.text}
-        onRequestClose={() => setError({ open: false, text: '' })}
+        isLoading={errorOpen}
+        errorMsg={errorText}
+        onRequestClose={closeError}
         onRetry={() => {
-          setError({ open: false, text: '' });
+          closeError();
           if (!online) setSelection(PENDING_AND_COMPLETED);
           void getAppointments();
         }}

@@ -13,6 +13,7 @@ import { Colors } from '../../../constants';
 import { moderateScale, scale } from '../../../utils';
 import { SignUpDialogs } from '../signUp/SignUpDialogs';
 import { REQUIRED, WRONG_PHONE, isNoRecord, type ClinicMode } from '../signUp/signUpForm';
+import { useErrorDialog } from '../../../hooks/useErrorDialog';
 
 type Op<P> = (params: P) => Promise<{ value: unknown }>;
 
@@ -29,7 +30,7 @@ export function SignUp2Screen({ navigation, route, validateDoctor }: SignUp2Scre
   const [pmdcError, setPmdcError] = useState<string | null>(null);
   const [phoneError, setPhoneError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
+  const { errorOpen, showError, closeError } = useErrorDialog();
   const inFlight = useRef(false);
 
   const check = () => {
@@ -40,14 +41,14 @@ export function SignUp2Screen({ navigation, route, validateDoctor }: SignUp2Scre
     validateDoctor({ pmdc: start.pmdc, phone_number: start.phone })
       .then(() => {
         setBusy(false);
-        setErrorOpen(true);
+        showError();
       })
       .catch((error: unknown) => {
         setBusy(false);
         if (isNoRecord(error)) {
-          setErrorOpen(false);
+          closeError();
           navigation.navigate('SignUp3Screen', start);
-        } else setErrorOpen(true);
+        } else showError();
       })
       .finally(() => {
         inFlight.current = false;
@@ -112,9 +113,9 @@ export function SignUp2Screen({ navigation, route, validateDoctor }: SignUp2Scre
       <SignUpDialogs
         busy={busy}
         errorOpen={errorOpen}
-        onCloseError={() => setErrorOpen(false)}
+        onCloseError={closeError}
         onRetry={() => {
-          setErrorOpen(false);
+          closeError();
           check();
         }}
         navigation={navigation}

@@ -23,6 +23,7 @@ import {
   countdownDigits,
   devCodeToShow,
 } from '../signIn';
+import { useErrorDialog } from '../../../hooks/useErrorDialog';
 
 type SendOtp = (params: { user_id: string; role: string }) => Promise<{ value: unknown }>;
 type Login = (params: { user_id: string; token: string; role: string }) => Promise<unknown>;
@@ -38,7 +39,7 @@ export function VerifyOtpScreen({ navigation, route, sendOtp, login }: VerifyOtp
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const [restart, setRestart] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [showError, setShowError] = useState(false);
+  const { errorOpen, showError, closeError } = useErrorDialog();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // one request at a time: a second tap while one runs sends nothing
   const inFlight = useRef(false);
@@ -75,9 +76,9 @@ export function VerifyOtpScreen({ navigation, route, sendOtp, login }: VerifyOtp
       .catch(() => {
         inFlight.current = false;
         setBusy(false);
-        setShowError(true);
+        showError();
       });
-  }, [phoneNumber, sendOtp]);
+  }, [phoneNumber, sendOtp, showError]);
 
   const onSubmit = () => {
     if (inFlight.current) return;
@@ -95,7 +96,7 @@ export function VerifyOtpScreen({ navigation, route, sendOtp, login }: VerifyOtp
       .catch(() => {
         inFlight.current = false;
         setBusy(false);
-        setShowError(true);
+        showError();
       });
   };
 
@@ -144,10 +145,10 @@ export function VerifyOtpScreen({ navigation, route, sendOtp, login }: VerifyOtp
       </View>
       <Loader isLoading={busy} onRequestClose={onBusyBack} />
       <ErrorModal
-        isLoading={showError}
-        onRequestClose={() => setShowError(false)}
+        isLoading={errorOpen}
+        onRequestClose={closeError}
         onRetry={() => {
-          setShowError(false);
+          closeError();
           OTP();
         }}
       />

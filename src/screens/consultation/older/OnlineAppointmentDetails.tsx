@@ -36,6 +36,7 @@ import {
   type OlderVitals,
   type SectionName,
 } from './olderEditor';
+import { useErrorDialog } from '../../../hooks/useErrorDialog';
 
 /** The store keys the load chain fills. */
 type ChainKey =
@@ -61,7 +62,7 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
 
   const [section, setSection] = useState<SectionName>('conditions');
   const [pending, setPending] = useState(0);
-  const [error, setError] = useState<{ open: boolean; text: string }>({ open: false, text: '' });
+  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
   const [success, setSuccess] = useState(false);
 
   const [conditionText, setConditionText] = useState<string | undefined>(undefined);
@@ -79,7 +80,7 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
     setPending((n) => n + 1);
     return p.finally(() => setPending((n) => n - 1));
   }, []);
-  const fail = useCallback((e: unknown) => setError({ open: true, text: messageOf(e) }), []);
+  const fail = useCallback((e: unknown) => showError(messageOf(e)), [showError]);
 
   const {
     getMedcinesExpenseData,
@@ -278,7 +279,7 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
               const file = chosenFiles?.[0];
               if (!file || sending.current) return;
               sending.current = true;
-              setError({ open: false, text: '' });
+              closeError();
               track(
                 upload(UPLOAD_PATHS.appointmentFile, [
                   ['patient_id', patientId],
@@ -298,7 +299,7 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
                     }
                     // the file may have arrived: reload first, then say so; the file stays chosen
                     if (await fetchAttachmentsAndMedicinesAndTests()) {
-                      setError({ open: true, text: WRITE_TIMEOUT_FAILURE_TEXT });
+                      showError(WRITE_TIMEOUT_FAILURE_TEXT);
                     }
                   },
                 )
@@ -401,11 +402,11 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
         onRequestClose={() => navigation.goBack()}
       />
       <ErrorModal
-        isLoading={error.open}
-        errorMsg={error.text}
-        onRequestClose={() => setError({ open: false, text: '' })}
+        isLoading={errorOpen}
+        errorMsg={errorText}
+        onRequestClose={closeError}
         onRetry={() => {
-          setError({ open: false, text: '' });
+          closeError();
           void fetchAttachmentsAndMedicinesAndTests();
         }}
       />
