@@ -166,7 +166,7 @@ export function CreateAppointmentModal(props: CreateAppointmentModalProps): Reac
   });
   useEffect(() => {
     // each opening loads the doctor's data and the chosen day's slots; the form is busy meanwhile
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads, not derived state: the busy count starts here
     if (isVisible && opening > 0) onOpen(opening);
   }, [isVisible, opening]);
 

@@ -3,7 +3,7 @@
  * vitals, medicines, tests, files and the note, one section at a time. Typed values live in this
  * screen while it is open; after every change the whole consultation is loaded again.
  */
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -52,6 +52,8 @@ interface ChainOutcome {
   failed: boolean;
   failure?: unknown;
 }
+
+const NO_PARAMS = {};
 
 export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): React.JSX.Element {
   const { navigation, route } = props;
@@ -128,15 +130,8 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
     [chain],
   );
 
-  const { getTestCategories } = props;
-  const onOpen = useEffectEvent(() => {
-    track(getTestCategories()).catch(fail);
-  });
-  useEffect(() => {
-    // once, when the screen opens: the test catalogue, beside the consultation's own load
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    onOpen();
-  }, []);
+  // once, when the screen opens: the test catalogue, beside the consultation's own load
+  const categories = useLoad(props.getTestCategories, NO_PARAMS, { onFailed: fail });
 
   /** One change: a request, then the reload on success; the dialog with the message on failure. */
   const change = (request: () => Promise<unknown>, onSuccess?: () => void, reload = true) => {
@@ -398,7 +393,7 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
         {body()}
       </ScrollView>
       <Loader
-        isLoading={pending > 0 || chain.status === 'loading'}
+        isLoading={pending > 0 || chain.status === 'loading' || categories.status === 'loading'}
         onRequestClose={() => navigation.goBack()}
       />
       <ErrorModal
