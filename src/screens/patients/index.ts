@@ -13,14 +13,13 @@ import {
   getUnAvailability,
 } from '../../api/operations';
 import { type RootStackParamList } from '../../types/navigation';
-import type { Clinic, ScheduleSlot, UnavailabilityPeriod } from '../../types/models';
 import { PatientsScreenV2 } from './PatientsScreenV2';
 import { PatientsScreen } from './PatientsScreen';
 import { PatientProfileScreen } from './PatientProfileScreen';
 
 // the lists show the reply of their own load; the store still receives it
 const listState = (state: RootState) => ({
-  clinicsData: state.user.clinicsData as Clinic[] | null | undefined,
+  clinicsData: state.user.clinicsData,
 });
 
 const listConnector = connect(listState, (dispatch) => bindOperations(dispatch, { getPatients }));
@@ -28,10 +27,10 @@ const listConnector = connect(listState, (dispatch) => bindOperations(dispatch, 
 const bookingListConnector = connect(
   (state: RootState) => ({
     ...listState(state),
-    doctorUnAvailability: state.user.doctorUnAvailability as UnavailabilityPeriod[] | null | undefined,
-    doctorAvailability: state.user.doctorAvailability as unknown,
-    doctorFees: state.user.doctorFees as unknown,
-    doctorSchedule: state.user.doctorSchedule as ScheduleSlot[] | null | undefined,
+    doctorUnAvailability: state.user.doctorUnAvailability,
+    doctorAvailability: state.user.doctorAvailability,
+    doctorFees: state.user.doctorFees,
+    doctorSchedule: state.user.doctorSchedule,
   }),
   (dispatch) =>
     bindOperations(dispatch, {

@@ -20,13 +20,12 @@ import {
 import type { RootState } from '../../store';
 import { bindOperations } from '../../store/bind';
 import { type RootStackParamList } from '../../types/navigation';
-import type { BankName, Clinic, University } from '../../types/models';
 import { ProfileScreen } from './ProfileScreen';
 
 const mapState = (state: RootState) => ({
-  clinicsData: state.user.clinicsData as Clinic[],
-  allUniversity: state.user.allUniversity as University[],
-  allBanks: state.user.allBanks as BankName[],
+  clinicsData: state.user.clinicsData,
+  allUniversity: state.user.allUniversity,
+  allBanks: state.user.allBanks,
 });
 
 const operations = {

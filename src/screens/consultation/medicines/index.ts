@@ -8,18 +8,13 @@ import {
 } from '../../../api/operations';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
-import type {
-  Appointment,
-  FrequentMedicine,
-  MedicineSearchItem,
-  PrescriptionReply,
-} from '../../../types/models';
+import type { Appointment } from '../../../types/models';
 import { AddMedicine } from './AddMedicine';
 
 const mapState = (state: RootState) => ({
-  medicines: state.user.medicines as PrescriptionReply | null | undefined,
-  medicineSearchResult: state.user.medicineSearchResult as MedicineSearchItem[] | null | undefined,
-  featuredMedicines: state.user.featuredMedicines as FrequentMedicine[] | null | undefined,
+  medicines: state.user.medicines,
+  medicineSearchResult: state.user.medicineSearchResult,
+  featuredMedicines: state.user.featuredMedicines,
 });
 
 const connector = connect(mapState, (dispatch) =>

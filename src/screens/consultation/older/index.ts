@@ -21,13 +21,12 @@ import {
 import { type RootStackParamList } from '../../../types/navigation';
 import type { RootState } from '../../../store';
 import { bindOperations } from '../../../store/bind';
-import type { MedicineSearchItem } from '../../../types/models';
 import { OnlineAppointmentDetails } from './OnlineAppointmentDetails';
 
 // the consultation's own lists come from the screen's load; the store still receives them
 const mapState = (state: RootState) => ({
-  medicineSearchResult: state.user.medicineSearchResult as MedicineSearchItem[] | null | undefined,
-  testCategories: state.user.testCategories as unknown,
+  medicineSearchResult: state.user.medicineSearchResult,
+  testCategories: state.user.testCategories,
 });
 
 const connector = connect(mapState, (dispatch) =>
