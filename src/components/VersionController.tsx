@@ -14,12 +14,12 @@ import { getVersionCheck } from '../api/operations';
 import { bindOperations } from '../store/bind';
 import type { RootState } from '../store';
 import { moderateScale, scale } from '../utils';
-import { ErrorModal } from './ErrorModal';
 import { DialogButton, dialogStyles } from './DialogButton';
 import { ModalFrame } from './ModalFrame';
 import { ErrorPicture } from './icons';
 import { messageOf } from '../api/failures';
 import { useErrorDialog } from '../hooks/useErrorDialog';
+import { FailureDialog } from './FailureDialog';
 
 export interface UpdateModalProps {
   isVisible?: boolean;
@@ -62,7 +62,8 @@ type Props = ConnectedProps<typeof connector>;
 const stayOpen = () => undefined;
 
 function VersionControllerView({ isValidVersion, getVersionCheck: checkVersion }: Props) {
-  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
+  const errorDialog = useErrorDialog();
+  const { showError } = errorDialog;
 
   const runCheck = useCallback(() => {
     const check = async () => {
@@ -89,12 +90,9 @@ function VersionControllerView({ isValidVersion, getVersionCheck: checkVersion }
         onRequestClose={stayOpen}
         onUpdate={() => void openStorePage()}
       />
-      <ErrorModal
-        isLoading={errorOpen}
-        errorMsg={errorText}
-        onRequestClose={closeError}
+      <FailureDialog
+        dialog={errorDialog}
         onRetry={() => {
-          closeError();
           runCheck();
         }}
       />

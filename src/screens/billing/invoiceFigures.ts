@@ -3,7 +3,7 @@
  * Server figures may arrive as numbers or as texts; a figure that is missing or unreadable is
  * `undefined` and shows as no figure at all, never "NaN".
  */
-import type { AppointmentInvoice, ExpenseLine } from '../../types/models';
+import type { AppointmentInvoice, ExpenseLine, InvoiceHistoryEntry } from '../../types/models';
 import { readAmount, notAnAmountText } from '../../utils/amount';
 import { isRecord, recordList, textOf } from '../../utils/record';
 
@@ -338,11 +338,7 @@ export function priceFor(list: PickItem[], description: string): number | string
 
 // ——— invoice history ———
 
-export interface InvoiceHistoryEntry {
-  id: string | number;
-  date?: string;
-  data_json?: { remaining_amount?: number | string } | null;
-}
+export type { InvoiceHistoryEntry };
 
 /** The entries of a history reply; the key starts (and falls back) as an empty list. */
 export function historyEntries(history: unknown): InvoiceHistoryEntry[] {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
-import { useErrorDialog } from '../../hooks/useErrorDialog';
+import { useErrorDialog, type ErrorDialog } from '../../hooks/useErrorDialog';
 import { showAlert } from '../../platform';
 import { textOf } from '../../utils/record';
 
@@ -40,7 +40,7 @@ export function useStillShown(): MutableRefObject<boolean> {
  * The error dialog of a tab: whether it shows and the message it shows. A failure reported after
  * the tab has gone shows in the app's alert instead (see `reportLeftTabFailure`).
  */
-export function useFailureDialog(patientName?: unknown) {
+export function useFailureDialog(patientName?: unknown): ErrorDialog {
   const { errorOpen, errorText, showError, closeError } = useErrorDialog();
   const shown = useStillShown();
   const showFailure = useCallback(
@@ -53,5 +53,5 @@ export function useFailureDialog(patientName?: unknown) {
     },
     [shown, patientName, showError],
   );
-  return { errorOpen, errorText, showFailure, hideFailure: closeError };
+  return { errorOpen, errorText, showError: showFailure, closeError };
 }

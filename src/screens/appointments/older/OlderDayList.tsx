@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { invoicePdfUri } from '../../../api/addresses';
 import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { isTimeout } from '../../../api/requests';
-import { ErrorModal, Loader, NoRecord } from '../../../components';
+import { Loader, NoRecord } from '../../../components';
 import { Colors, ONLINE_CLINIC_ID } from '../../../constants';
 import { DatePickerModal, getNotifySocket, showAlert } from '../../../platform';
 import type { Appointment, Clinic } from '../../../types/models';
@@ -33,6 +33,7 @@ import type { OfflineAppointmentsProps, OnlineAppointmentsProps } from './index'
 import { CancelAppointmentModal, Chips, OlderRow, TitleBar, type RowAction } from './OlderListParts';
 import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 import { useErrorDialog } from '../../../hooks/useErrorDialog';
+import { FailureDialog } from '../../../components/FailureDialog';
 
 type Props =
   ({ kind: 'online' } & OnlineAppointmentsProps) | ({ kind: 'offline' } & OfflineAppointmentsProps);
@@ -45,7 +46,8 @@ function OlderDayList(props: Props): React.JSX.Element {
   const picker = useDayPicker();
   const [selection, setSelection] = useState<FilterTitle[]>(PENDING_AND_COMPLETED);
   const [pending, setPending] = useState(0);
-  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
+  const errorDialog = useErrorDialog();
+  const { showError } = errorDialog;
   const [cancelOpen, setCancelOpen] = useState(false);
   const [note, setNote] = useState<string | undefined>(undefined);
   const [toCancel, setToCancel] = useState<string | number | undefined>(undefined);
@@ -240,12 +242,9 @@ function OlderDayList(props: Props): React.JSX.Element {
         cancelConfirm={changeAppointmentStatus}
       />
       <Loader isLoading={pending > 0 || own.loading} onRequestClose={() => navigation.goBack()} />
-      <ErrorModal
-        isLoading={errorOpen}
-        errorMsg={errorText}
-        onRequestClose={closeError}
+      <FailureDialog
+        dialog={errorDialog}
         onRetry={() => {
-          closeError();
           if (!online) setSelection(PENDING_AND_COMPLETED);
           void getAppointments();
         }}

@@ -22,7 +22,7 @@ import { Colors } from '../../../constants';
 import { DatePickerModal } from '../../../platform';
 import { useSignedInDoctor } from '../../../hooks/useSignedInDoctor';
 import { useLoad } from '../../../hooks/useLoad';
-import type { Clinic } from '../../../types/models';
+import type { Clinic, Settlement } from '../../../types/models';
 import { moderateScale, scale } from '../../../utils';
 import { isRecord, textOf } from '../../../utils/record';
 import { failureText } from '../../../api/failures';
@@ -33,13 +33,6 @@ import type { PaymentScreenProps } from './index';
 
 export const DOCTOR_ID_UNREADABLE = 'Someting went wrong!';
 export const SETTLEMENT_LOAD_FAILED = 'Unable to load the settlement. Please try again.';
-
-interface Settlement {
-  due_payments?: number | string;
-  total_inclinic_payments?: number | string;
-  total_online_payments?: number | string;
-  last_month_dues?: number | string;
-}
 
 /** Which block the month's balance shows: the doctor owes, the platform owes, or neither. */
 export function settlementBlock(due: unknown): 'pending' | 'outstanding' | null {

@@ -30,11 +30,7 @@ export function AddConditions(props: AddConditionsProps) {
   const [conditionText, setConditionText] = useState('');
   // an add or a removal on its way
   const [working, setWorking] = useState(false);
-  const {
-    errorOpen,
-    showFailure: showError,
-    hideFailure: closeError,
-  } = useFailureDialog(appointmentData.patient?.name);
+  const { errorOpen, showError, closeError } = useFailureDialog(appointmentData.patient?.name);
   const adding = useRef(false);
   // the chips whose removal is on its way: a second tap sends nothing
   const removing = useRef(new Set<string>());

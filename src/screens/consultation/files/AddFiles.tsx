@@ -9,7 +9,6 @@ import { checkPickedFile } from '../../../api/fileCheck';
 import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { isTimeout } from '../../../api/requests';
 import { toUploadFile, upload, UPLOAD_PATHS } from '../../../api/upload';
-import { ErrorModal } from '../../../components';
 import { Colors } from '../../../constants';
 import { useLoad } from '../../../hooks/useLoad';
 import { devLog, ensureCameraPermission, pickDocument, showAlert, takePhoto } from '../../../platform';
@@ -21,6 +20,7 @@ import { failureMessage } from '../failureMessage';
 import type { AddFilesProps } from './index';
 import { errorLine } from '../../../api/failures';
 import { useFailureDialog } from '../useFailureDialog';
+import { FailureDialog } from '../../../components/FailureDialog';
 
 const fileNameOf = (file: PickedFile | undefined) => file?.name || file?.fileName || '';
 
@@ -30,12 +30,8 @@ export function AddFiles(props: AddFilesProps) {
   const patientId = appointmentData.patient?.id;
   const [chosen, setChosen] = useState<PickedFile[] | null>(null);
   const [busy, setBusy] = useState(false);
-  const {
-    errorOpen,
-    errorText,
-    showFailure: showError,
-    hideFailure: closeError,
-  } = useFailureDialog(appointmentData.patient?.name);
+  const errorDialog = useFailureDialog(appointmentData.patient?.name);
+  const { showError, closeError } = errorDialog;
   const uploading = useRef(false);
   // the files whose deletion is on its way: a second tap on one would only be told "not found"
   const deleting = useRef(new Set<string>());
@@ -211,12 +207,9 @@ export function AddFiles(props: AddFilesProps) {
           </Pressable>
         </View>
       ))}
-      <ErrorModal
-        isLoading={errorOpen}
-        errorMsg={errorText}
-        onRequestClose={closeError}
+      <FailureDialog
+        dialog={errorDialog}
         onRetry={() => {
-          closeError();
           void uploadFile();
         }}
       />

@@ -37,12 +37,7 @@ export function AddMedicine(props: AddMedicineProps): React.JSX.Element {
   const [frequentMedicineSelected, setFrequentMedicineSelected] = useState<FrequentMedicine | null>(null);
   const [isVisible, setIsVisible] = useState(false);
   const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
-  const {
-    errorOpen,
-    errorText,
-    showFailure: showError,
-    hideFailure: closeError,
-  } = useFailureDialog(appointmentData?.patient?.name);
+  const { errorOpen, errorText, showError, closeError } = useFailureDialog(appointmentData?.patient?.name);
   const deleting = useRef(new Set<string | number>());
 
   // the lines shown, edited and deleted are this appointment's own: until its load has answered

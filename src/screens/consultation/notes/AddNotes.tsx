@@ -1,7 +1,6 @@
 /** The Notes tab: the note for the patient and the internal note, one shown at a time. */
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ErrorModal } from '../../../components';
 import { NotesType } from '../../../constants';
 import { showAlert } from '../../../platform';
 import { moderateScale, scale } from '../../../utils';
@@ -11,6 +10,7 @@ import { useSavedNotes } from '../savedNotes';
 import type { AddNotesProps } from './index';
 import { NotesField, NotesSwitchBar } from './NotesParts';
 import { useFailureDialog } from '../useFailureDialog';
+import { FailureDialog } from '../../../components/FailureDialog';
 
 const FOR_PATIENT = 0;
 const FOR_INTERNAL_USE = 1;
@@ -36,12 +36,8 @@ export function AddNotes({ appointmentData, updateNotes, updateInternalNotes }: 
   );
   const [shownType, setShownType] = useState(FOR_INTERNAL_USE);
   const [busy, setBusy] = useState(false);
-  const {
-    errorOpen,
-    errorText,
-    showFailure: showError,
-    hideFailure: closeError,
-  } = useFailureDialog(appointmentData.patient?.name);
+  const errorDialog = useFailureDialog(appointmentData.patient?.name);
+  const { showError } = errorDialog;
   const saving = useRef(false);
 
   const save = async () => {
@@ -97,12 +93,9 @@ export function AddNotes({ appointmentData, updateNotes, updateInternalNotes }: 
           <Text style={styles.saveText}>Save</Text>
         )}
       </Pressable>
-      <ErrorModal
-        isLoading={errorOpen}
-        errorMsg={errorText}
-        onRequestClose={closeError}
+      <FailureDialog
+        dialog={errorDialog}
         onRetry={() => {
-          closeError();
           void save();
         }}
       />

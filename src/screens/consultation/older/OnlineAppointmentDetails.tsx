@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WRITE_TIMEOUT_FAILURE_TEXT } from '../../../api/failureTexts';
 import { isTimeout, type Reply } from '../../../api/requests';
 import { UPLOAD_PATHS, toUploadFile, upload } from '../../../api/upload';
-import { ErrorModal, Loader } from '../../../components';
+import { Loader } from '../../../components';
 import { Colors } from '../../../constants';
 import { useLoad } from '../../../hooks/useLoad';
 import { showAlert } from '../../../platform';
@@ -37,6 +37,7 @@ import {
   type SectionName,
 } from './olderEditor';
 import { useErrorDialog } from '../../../hooks/useErrorDialog';
+import { FailureDialog } from '../../../components/FailureDialog';
 
 /** The store keys the load chain fills. */
 type ChainKey =
@@ -64,7 +65,8 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
 
   const [section, setSection] = useState<SectionName>('conditions');
   const [pending, setPending] = useState(0);
-  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
+  const errorDialog = useErrorDialog();
+  const { showError, closeError } = errorDialog;
   const [success, setSuccess] = useState(false);
 
   const [conditionText, setConditionText] = useState<string | undefined>(undefined);
@@ -396,12 +398,9 @@ export function OnlineAppointmentDetails(props: OnlineAppointmentDetailsProps): 
         isLoading={pending > 0 || chain.status === 'loading' || categories.status === 'loading'}
         onRequestClose={() => navigation.goBack()}
       />
-      <ErrorModal
-        isLoading={errorOpen}
-        errorMsg={errorText}
-        onRequestClose={closeError}
+      <FailureDialog
+        dialog={errorDialog}
         onRetry={() => {
-          closeError();
           void fetchAttachmentsAndMedicinesAndTests();
         }}
       />

@@ -9,7 +9,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../constants';
 import { showAlert } from '../../../platform';
-import type { Appointment } from '../../../types/models';
+import type { Appointment, CatalogueTest, TestCategory } from '../../../types/models';
 import { hp, moderateScale, scale } from '../../../utils';
 import { textOf } from '../../../utils/record';
 import { failureMessage } from '../failureMessage';
@@ -18,16 +18,7 @@ import { TestDropDown } from './TestDropDown';
 /** How long typing must pause before the typed text narrows the category list. */
 export const TEST_SEARCH_WAIT_MS = 300;
 
-export interface CatalogueTest {
-  test_name?: string;
-  [key: string]: unknown;
-}
-
-export interface TestCategory {
-  category?: string;
-  tests?: CatalogueTest[] | null;
-  [key: string]: unknown;
-}
+export type { CatalogueTest, TestCategory };
 
 export interface CategoryOption extends TestCategory {
   id: string;
