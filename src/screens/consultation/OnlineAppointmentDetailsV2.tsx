@@ -2,7 +2,7 @@
  * The consultation record as the older day lists open it: the same tabs, with the appointment's
  * lists loaded into the store first.
  */
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ErrorModal, Loader } from '../../components';
 import { useLoad } from '../../hooks/useLoad';
 import { devLog } from '../../platform';
@@ -10,18 +10,22 @@ import type { Appointment } from '../../types/models';
 import type { OnlineAppointmentDetailsV2Props } from './index';
 import { fetchAttachmentsAndMedicinesAndTests } from './preload';
 import { PrescriptionShell } from './PrescriptionShell';
+import { useErrorDialog } from '../../hooks/useErrorDialog';
 
 type PreloadFor = Pick<Appointment, 'id'> & { patient: { id?: unknown }; doctor: { id?: unknown } };
 
 export function OnlineAppointmentDetailsV2(props: OnlineAppointmentDetailsV2Props) {
   const { navigation, route, getTestCategories } = props;
   const appointmentData = route.params.appointmentData;
-  const [errorOpen, setErrorOpen] = useState(false);
+  const { errorOpen, showError, closeError } = useErrorDialog();
 
-  const fail = useCallback((error: unknown) => {
-    devLog.warn('consultation preload failed', String(error));
-    setErrorOpen(true);
-  }, []);
+  const fail = useCallback(
+    (error: unknown) => {
+      devLog.warn('consultation preload failed', String(error));
+      showError();
+    },
+    [showError],
+  );
   const preload = useCallback(
     (visit: PreloadFor) =>
       fetchAttachmentsAndMedicinesAndTests(props, visit as Appointment).then(() => ({ value: true })),
@@ -49,12 +53,7 @@ export function OnlineAppointmentDetailsV2(props: OnlineAppointmentDetailsV2Prop
       testID="onlineAppointmentDetailsV2.screen"
     >
       <Loader isLoading={busy} onRequestClose={() => navigation.goBack()} />
-      <ErrorModal
-        isLoading={errorOpen}
-        errorMsg=""
-        onRequestClose={() => setErrorOpen(false)}
-        onRetry={() => setErrorOpen(false)}
-      />
+      <ErrorModal isLoading={errorOpen} errorMsg="" onRequestClose={closeError} onRetry={closeError} />
     </PrescriptionShell>
   );
 }

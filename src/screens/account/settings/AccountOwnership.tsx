@@ -56,7 +56,7 @@ export function AccountOwnership(props: AccountOwnershipProps) {
 
   useEffect(() => {
     // a newer load of the figures (the dashboard's) replaced this one: its failure is not news
-    if (figures.status === 'failed' && !isStaleFailure(figures.error)) showAlert(String(figures.error));
+    if (figures.status === 'failed' && !isStaleFailure(figures.error)) showAlert(errorLine(figures.error));
   }, [figures.status, figures.error]);
 
   // the figures of the latest load, kept while a reload after a change is on its way

@@ -1,11 +1,12 @@
 /** The load of one patient's history, shared by both history screens. */
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { Reply } from '../../../api/requests';
 import { useLoad } from '../../../hooks/useLoad';
 import type { Appointment, Patient } from '../../../types/models';
 import { visitList } from '../../../utils/visitRecords';
 import { failureText } from '../../../api/failures';
 import type { SignedInDoctor } from '../../../hooks/useSignedInDoctor';
+import { useErrorDialog } from '../../../hooks/useErrorDialog';
 
 type GetAppointmentHistory = (params: {
   doctor_id: string;
@@ -22,20 +23,20 @@ export function useHistoryLoad(
   doctor: SignedInDoctor,
   patientId: Patient['id'] | null | undefined,
 ) {
-  const [error, setError] = useState<{ on: boolean; text: string }>({ on: false, text: '' });
+  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
   const { doctorId } = doctor;
   const known = !!doctorId && patientId !== undefined && patientId !== null && patientId !== '';
   const load = useLoad(getAppointmentHistory, known ? { doctor_id: doctorId, patient_id: patientId } : null, {
-    onFailed: (e) => setError({ on: true, text: failureText(e, '') }),
+    onFailed: (e) => showError(failureText(e, '')),
   });
   const visits: Appointment[] = useMemo(() => visitList(load.data?.data?.appointment_hist), [load.data]);
   return {
     visits,
     busy: doctor.status === 'reading' || load.status === 'loading',
-    error,
-    closeError: () => setError({ on: false, text: '' }),
+    error: { on: errorOpen, text: errorText },
+    closeError,
     retry: () => {
-      setError({ on: false, text: '' });
+      closeError();
       load.reload().catch(() => undefined);
     },
   };
