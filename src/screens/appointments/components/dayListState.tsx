@@ -9,7 +9,8 @@ import React, {
   useState,
 } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { ConfirmationModel, ErrorModal } from '../../../components';
+import { ConfirmationModel } from '../../../components';
+import { FailureDialog } from '../../../components/FailureDialog';
 import { getNotifySocket, showAlert, type NotifySocketOwner } from '../../../platform';
 import { isTimeout } from '../../../api/requests';
 import { useErrorDialog } from '../../../hooks/useErrorDialog';
@@ -126,7 +127,8 @@ const noop = () => undefined;
 
 /** The failure dialog of a list's load: the server's text when the reply carried one. */
 export function useLoadError() {
-  const { errorOpen, errorText, showError, closeError } = useErrorDialog();
+  const dialog = useErrorDialog();
+  const { errorOpen, errorText, showError, closeError } = dialog;
   // stable, so a load that reports through it keeps its identity
   const showLoadError = useCallback(
     (error: unknown) => {
@@ -136,7 +138,7 @@ export function useLoadError() {
     },
     [showError],
   );
-  return { errorOpen, errorText, showLoadError, closeLoadError: closeError };
+  return { errorOpen, errorText, showLoadError, closeLoadError: closeError, dialog };
 }
 
 type CardSource = Pick<
@@ -252,17 +254,7 @@ interface LoadErrorModalProps {
 
 /** The failure dialog of a list's load; "retry" closes it and loads again. */
 export function LoadErrorModal({ error, onRetry }: LoadErrorModalProps) {
-  return (
-    <ErrorModal
-      isLoading={error.errorOpen}
-      errorMsg={error.errorText}
-      onRequestClose={error.closeLoadError}
-      onRetry={() => {
-        error.closeLoadError();
-        onRetry();
-      }}
-    />
-  );
+  return <FailureDialog dialog={error.dialog} onRetry={onRetry} />;
 }
 
 interface DayListDialogsProps {
