@@ -10,6 +10,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { updateUserState } from '../api/operations';
 import { deviceStore } from '../platform/deviceStore';
+import { afterInputPause } from '../platform/idle';
 import { devLog } from '../platform/log';
 import type { RootState } from '../store';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
@@ -57,8 +58,12 @@ export function ScreensView({ isLoggedInState, updateUserState: setSignedInState
 
   useEffect(() => {
     if (signedIn === null) return;
-    // after the first screen has drawn
-    const timer = setTimeout(preloadMainScreens, 0);
+    const preload = () => void preloadMainScreens();
+    // signed out, the first screen needs none of the screens' code: it comes once the doctor has
+    // started and paused, so fetching it never holds up the number being typed
+    if (!signedIn) return afterInputPause(preload);
+    // signed in, the dashboard follows the splash: right after the first screen has drawn
+    const timer = setTimeout(preload, 0);
     return () => clearTimeout(timer);
   }, [signedIn]);
 

@@ -2,6 +2,9 @@
  * The phone-number field with a country picker (Pakistan first). The caller keeps the number as
  * the calling code followed by the national number, without the plus sign; the field reports
  * whether that number is valid for the chosen country and whether the country is Pakistan.
+ * Until the number rules are there (in the browser they come after the field, see
+ * `phoneNumberRules`) the field stands at Pakistan and reports a number as not valid, then reports
+ * again once they have arrived.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -14,15 +17,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  getCountries,
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import { Colors } from '../constants';
 import { hp, moderateScale, scale, wp } from '../utils';
 import { ModalFrame } from './ModalFrame';
+import { requestPhoneRules, usePhoneRules, type PhoneRules } from './phoneNumberRules';
 
 export interface InternationalPhoneInputProps {
   stateValue?: string;
@@ -35,30 +34,13 @@ export interface InternationalPhoneInputProps {
 }
 
 const DEFAULT_COUNTRY: CountryCode = 'PK';
+/** Pakistan's calling code, known before the number rules have arrived. */
+export const PAKISTAN_CALLING_CODE = '92';
 const MAX_DIGITS = 10;
 
-/**
- * Whether `number` (calling code and national number, with or without "+") is valid for the country.
- * It is read as an international number: read as a national one, "92" + an unfinished Karachi
- * number ("9221234567") would pass as a complete Kohat number.
- */
-export function isValidForCountry(number: unknown, country: CountryCode): boolean {
-  if (typeof number !== 'string' || number.trim() === '') return false;
-  const text = number.trim();
-  try {
-    const parsed = parsePhoneNumberFromString(text.startsWith('+') ? text : `+${text}`);
-    return !!parsed && parsed.isValid() && parsed.countryCallingCode === getCountryCallingCode(country);
-  } catch {
-    return false;
-  }
-}
-
-function callingCode(country: CountryCode): string {
-  try {
-    return getCountryCallingCode(country);
-  } catch {
-    return '';
-  }
+function callingCode(rules: PhoneRules | undefined, country: CountryCode): string {
+  if (rules) return rules.callingCode(country);
+  return country === DEFAULT_COUNTRY ? PAKISTAN_CALLING_CODE : '';
 }
 
 let displayNames: { of: (code: string) => string | undefined } | null | undefined;
@@ -103,8 +85,9 @@ export function InternationalPhoneInput({
   customViewStyles,
   testID = 'phoneInput.field',
 }: InternationalPhoneInputProps) {
+  const rules = usePhoneRules();
   const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
-  const [text, setText] = useState(() => startingText(stateValue, callingCode(DEFAULT_COUNTRY)));
+  const [text, setText] = useState(() => startingText(stateValue, PAKISTAN_CALLING_CODE));
   const [pickerOpen, setPickerOpen] = useState(false);
 
   // the callers pass fresh callbacks at every render; report through the latest ones
@@ -113,23 +96,28 @@ export function InternationalPhoneInput({
     reporters.current = { setStateValue, setStateValid, setIsLocal };
   });
 
+  // worked out while the list is open (naming 245 countries takes a while on a slow phone)
   const allowed = useMemo<CountryRow[]>(() => {
-    const codes: CountryCode[] = OnlyPakistaniNumberAllowed
-      ? [DEFAULT_COUNTRY]
-      : [DEFAULT_COUNTRY, ...getCountries().filter((c) => c !== DEFAULT_COUNTRY)];
-    return codes.map((code) => ({ code, name: countryName(code), dial: callingCode(code) }));
-  }, [OnlyPakistaniNumberAllowed]);
+    if (!pickerOpen) return [];
+    const codes: CountryCode[] =
+      OnlyPakistaniNumberAllowed || !rules
+        ? [DEFAULT_COUNTRY]
+        : [DEFAULT_COUNTRY, ...rules.countryCodes().filter((c) => c !== DEFAULT_COUNTRY)];
+    return codes.map((code) => ({ code, name: countryName(code), dial: callingCode(rules, code) }));
+  }, [OnlyPakistaniNumberAllowed, rules, pickerOpen]);
 
   // a picker limited to Pakistan always stands at Pakistan
   const shownCountry: CountryCode = OnlyPakistaniNumberAllowed ? DEFAULT_COUNTRY : country;
 
   useEffect(() => {
-    reporters.current.setStateValid?.(isValidForCountry(stateValue, shownCountry));
+    // an empty field is not valid under any rules; a number waits for them
+    if (!rules && typeof stateValue === 'string' && stateValue.trim() !== '') requestPhoneRules();
+    reporters.current.setStateValid?.(rules ? rules.isValidForCountry(stateValue, shownCountry) : false);
     reporters.current.setIsLocal?.(shownCountry === 'PK');
-  }, [stateValue, shownCountry]);
+  }, [stateValue, shownCountry, rules]);
 
   const report = (digits: string, code: CountryCode) => {
-    const formatted = digits ? `+${callingCode(code)}${digits}` : '';
+    const formatted = digits ? `+${callingCode(rules, code)}${digits}` : '';
     reporters.current.setStateValue?.(formatted.slice(1));
   };
 
@@ -140,6 +128,11 @@ export function InternationalPhoneInput({
     const digits = typedPastEnd ? text : startingText(value, callingCode(shownCountry));
     setText(digits);
     report(digits, shownCountry);
+  };
+
+  const openPicker = () => {
+    requestPhoneRules();
+    setPickerOpen(true);
   };
 
   const choose = (code: CountryCode) => {
@@ -153,13 +146,13 @@ export function InternationalPhoneInput({
     <View style={[styles.frame, customViewStyles]} testID={testID}>
       <Pressable
         style={styles.countryButton}
-        onPress={() => setPickerOpen(true)}
+        onPress={openPicker}
         accessibilityRole="button"
         accessibilityLabel={`Choose country, ${countryName(shownCountry)} +${callingCode(shownCountry)}`}
         testID={`${testID}.country`}
       >
         <Text style={styles.flag}>{flag(shownCountry)}</Text>
-        <Text style={styles.code}>{`+${callingCode(shownCountry)}`}</Text>
+        <Text style={styles.code}>{`+${callingCode(rules, shownCountry)}`}</Text>
       </Pressable>
       <TextInput
         style={styles.number}

@@ -14,11 +14,7 @@ export {
 } from './BottomNavBar';
 export { DoctorInfoBanner, nameFontSize, type DoctorInfoBannerProps } from './DoctorInfoBanner';
 export { SearchBar, type SearchBarProps } from './SearchBar';
-export {
-  InternationalPhoneInput,
-  isValidForCountry,
-  type InternationalPhoneInputProps,
-} from './InternationalPhoneInput';
+export { InternationalPhoneInput, type InternationalPhoneInputProps } from './InternationalPhoneInput';
 export { ModalFrame } from './ModalFrame';
 export { IconView, type IconSource } from './IconView';
 export * from './icons';

@@ -4,8 +4,9 @@
  * there a spinner stands in (by default on the app's white page, for a screen); a chunk that could
  * not be fetched shows the network sentence and "Try Again" in its place, and the rest of the app
  * stays as it was. `preload` starts the load early (the dashboard's chunk while the splash is up).
+ * Once the code is there, a newly shown one draws at once: no spinner, not even for a frame.
  */
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NETWORK_FAILURE_TEXT } from '../api/failureTexts';
 import { Colors } from '../constants/colors';
@@ -24,12 +25,19 @@ export function lazyComponent<M, K extends keyof M & string, P extends object = 
   fallback: React.ReactNode = <ScreenLoading />,
 ): LazyComponent<P> {
   let loading: Promise<M> | undefined;
+  let loaded: React.ComponentType<P> | undefined;
   const once = (): Promise<M> =>
-    (loading ??= load().catch((error: unknown) => {
-      // forgotten, so the next try fetches again
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = module[name] as React.ComponentType<P>;
+        return module;
+      },
+      (error: unknown) => {
+        // forgotten, so the next try fetches again
+        loading = undefined;
+        throw error;
+      },
+    ));
   // React keeps a lazy component's failure for good: a failed one is replaced by a fresh one
   const makeLazy = () =>
     React.lazy(() =>
@@ -42,16 +50,23 @@ export function lazyComponent<M, K extends keyof M & string, P extends object = 
       ),
     );
   let Lazy = makeLazy();
-  const Component = ((props: P) => (
-    // read at each render: after a failure the retry must find the fresh lazy component
-    <LoadFailure
-      render={() => (
-        <Suspense fallback={fallback}>
-          <Lazy {...props} />
-        </Suspense>
-      )}
-    />
-  )) as LazyComponent<P>;
+  const Component = ((props: P) => {
+    // React's lazy component suspends on its first render even when the code is already there, and
+    // then holds the spinner a while; code that has arrived is drawn directly. Chosen once per
+    // mount: switching later would mount the screen afresh.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      // read at each render: after a failure the retry must find the fresh lazy component
+      <LoadFailure
+        render={() => (
+          <Suspense fallback={fallback}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
+      />
+    );
+  }) as LazyComponent<P>;
   Component.displayName = `Lazy(${name})`;
   Component.preload = () => once().catch(() => undefined);
   return Component;

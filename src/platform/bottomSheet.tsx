@@ -9,13 +9,15 @@
  */
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import BottomSheet, {
+import {
+  BottomSheet,
   BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps, BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+  GestureHandlerRootView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from './sheetLibrary';
 
 export function SheetLayer({
   children,

@@ -1,25 +1,14 @@
 /**
- * The app's typeface. Texts name the Poppins faces "Poppins-Regular", "Poppins-Medium" and
- * "Poppins-SemiBold" (also written "Poppins-Semibold"); both spellings of the semibold face load the
- * same file. Loading never holds the app for long: a failure, or no answer within `FONT_WAIT_MS`,
- * lets it go on with the system font.
+ * The app's fonts on a phone (see `fontFaces`): the files come with the app, and the start waits for
+ * them under the native splash. Loading never holds the app for long: a failure, or no answer
+ * within `FONT_WAIT_MS`, lets it go on with the system font.
  */
 import { useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { APP_FONTS, FONT_WAIT_MS } from './fontFaces';
 import { devLog } from './log';
 
-export const APP_FONTS = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Semibold': Poppins_600SemiBold,
-};
-
-/** How long the start waits for the font files before it goes on without them. */
-export const FONT_WAIT_MS = 4000;
+export { APP_FONTS, FONT_WAIT_MS };
 
 /** True once the app's fonts are loaded, have failed to load, or have taken longer than `FONT_WAIT_MS`. */
 export function useAppFonts(): boolean {

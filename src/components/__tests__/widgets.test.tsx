@@ -5,12 +5,13 @@ import {
   ConfirmationModel,
   ErrorModal,
   InternationalPhoneInput,
-  isValidForCountry,
   NoRecord,
   nameFontSize,
   BottomNavBar,
 } from '..';
 import { SelectedValueProvider, useSelectedValue } from '../../hooks/SelectedValueContext';
+import { PAKISTAN_CALLING_CODE } from '../InternationalPhoneInput';
+import { callingCode, isValidForCountry } from '../phoneNumbers';
 import { config } from '../../config';
 import { untilGone } from '../../../test/untilGone';
 
@@ -228,6 +229,10 @@ describe('phone field', () => {
     ['', 'PK', false],
   ] as const)('%s under %s is valid: %s', (number, country, valid) => {
     expect(isValidForCountry(number, country)).toBe(valid);
+  });
+
+  test("Pakistan's calling code, shown before the number rules are there, is the rules' own", () => {
+    expect(callingCode('PK')).toBe(PAKISTAN_CALLING_CODE);
   });
 
   test('limited to Pakistan: the picker offers Pakistan alone', () => {
