@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { checkReleaseHost, settingsDigest } = require('./scripts/buildSettings');
+const { withCompileHints } = require('./scripts/compileHints');
 
 // a prod build with a plain http host stops here, with a message, rather than start as a blank page
 checkReleaseHost(process.env);
@@ -13,4 +14,5 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // the stand-in server and the browser tests never go into the app bundle
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
-module.exports = config;
+// the web start bundle is compiled while it downloads (see scripts/compileHints.js)
+module.exports = withCompileHints(config);

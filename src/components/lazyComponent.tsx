@@ -19,25 +19,37 @@ export interface LazyComponent<P extends object> extends React.FC<P> {
 
 type PropsOf<T> = T extends React.ComponentType<infer Q> ? Q & object : never;
 
+interface Load {
+  /** the load under way or done; forgotten when it fails, so the next try fetches again */
+  promise?: Promise<unknown>;
+  /** the module once it has arrived */
+  module?: unknown;
+}
+
+// per load function: the screens that share one chunk (one `load`) share its arrival
+const loads = new WeakMap<() => Promise<unknown>, Load>();
+
 export function lazyComponent<M, K extends keyof M & string, P extends object = PropsOf<M[K]>>(
   load: () => Promise<M>,
   name: K,
   fallback: React.ReactNode = <ScreenLoading />,
 ): LazyComponent<P> {
-  let loading: Promise<M> | undefined;
-  let loaded: React.ComponentType<P> | undefined;
+  let entry = loads.get(load);
+  if (!entry) loads.set(load, (entry = {}));
+  const shared = entry;
   const once = (): Promise<M> =>
-    (loading ??= load().then(
+    (shared.promise ??= load().then(
       (module) => {
-        loaded = module[name] as React.ComponentType<P>;
+        shared.module = module;
         return module;
       },
       (error: unknown) => {
-        // forgotten, so the next try fetches again
-        loading = undefined;
+        shared.promise = undefined;
         throw error;
       },
-    ));
+    )) as Promise<M>;
+  const loaded = () =>
+    shared.module === undefined ? undefined : ((shared.module as M)[name] as React.ComponentType<P>);
   // React keeps a lazy component's failure for good: a failed one is replaced by a fresh one
   const makeLazy = () =>
     React.lazy(() =>
@@ -54,7 +66,7 @@ export function lazyComponent<M, K extends keyof M & string, P extends object = 
     // React's lazy component suspends on its first render even when the code is already there, and
     // then holds the spinner a while; code that has arrived is drawn directly. Chosen once per
     // mount: switching later would mount the screen afresh.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(loaded);
     if (Ready) return <Ready {...props} />;
     return (
       // read at each render: after a failure the retry must find the fresh lazy component

@@ -64,3 +64,19 @@ test('the spinner stands in until the code is there; preload fetches once for ev
   expect(await screen.findByText('Hello Dr Khan')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('once a chunk is there, any of its components draws at once, with no spinner', async () => {
+  const Farewell = ({ who }: { who: string }) => <Text>Goodbye {who}</Text>;
+  const load = jest.fn(() => Promise.resolve({ Greeting, Farewell }));
+  const First = lazyComponent(load, 'Greeting');
+  const Second = lazyComponent(load, 'Farewell');
+
+  await renderAsync(<First who="Dr Khan" />);
+  expect(await screen.findByText('Hello Dr Khan')).toBeOnTheScreen();
+
+  // drawn in the same pass as its parent: no spinner frame, no second pass
+  await renderAsync(<Second who="Dr Khan" />);
+  expect(screen.queryByTestId('screen.loading')).toBeNull();
+  expect(screen.getByText('Goodbye Dr Khan')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+});
