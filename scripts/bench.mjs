@@ -208,7 +208,7 @@ function startStatic(dir) {
  * first frame painted after `test()` holds (checked at every change of the page and every input).
  */
 function pageClock() {
-  const bench = { textPaints: [], keyAt: 0, pointerAt: 0 };
+  const bench = { textPaints: [], keyAt: 0, pointerAt: 0, busyUntil: 0 };
   window.__bench = bench;
   const mark = (node) => {
     if (node.nodeType === Node.TEXT_NODE) {
@@ -233,6 +233,11 @@ function pageClock() {
       if (entry.renderTime > 0 && seen.width > 0 && seen.height > 0) bench.textPaints.push(entry.renderTime);
     }
   }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.busyUntil = Math.max(bench.busyUntil, entry.startTime + entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
   addEventListener('keydown', (event) => (bench.keyAt = event.timeStamp), true);
   addEventListener('pointerdown', (event) => (bench.pointerAt = event.timeStamp), true);
 
@@ -300,6 +305,14 @@ async function newPage(browser, baseURL, storage = {}) {
   return { context, page, cdp };
 }
 
+/** Waits until the page is quiet: no request for half a second and no long task for one. */
+async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => performance.now() - window.__bench.busyUntil > 1000, null, {
+    polling: 100,
+  });
+}
+
 /** Starts waiting in the page for the frame painted once the named test holds; resolves to its time. */
 const painted = (page, test, arg) => page.evaluate(([t, a]) => window.__bench.painted(t, a), [test, arg]);
 
@@ -339,8 +352,7 @@ async function heapAfterLoad(browser, url, storage) {
   const { context, page, cdp } = await newPage(browser, url, storage);
   await page.goto('/');
   await page.getByLabel(PHONE_FIELD, { exact: true }).waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  await settle(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
@@ -405,14 +417,14 @@ async function visits(browser, url) {
   if (!first) throw new Error("the stand-in's online day has no appointment");
   await page.goto('/');
   await page.getByText('Greetings!').waitFor();
-  await page.waitForLoadState('networkidle');
+  // the dashboard has drawn its chart and the page is quiet before each tap
+  await settle(page);
   const visit1 = await tapOnline(page, [first]);
-  await page.waitForLoadState('networkidle');
+  await settle(page);
   await visible(page, 'appBar.bar.menu').click();
   await visible(page, 'drawer.items.HomeScreen').click();
   await page.getByText('Greetings!').locator('visible=true').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  await settle(page);
   const visit2 = await tapOnline(page, [first]);
   await context.close();
   return { first: visit1, second: visit2 };
@@ -451,8 +463,7 @@ async function keystroke(browser, url, rows) {
   await page.getByText(`Total ${rows} Today`).waitFor();
   const field = visible(page, 'onlineAppointments').getByPlaceholder('Search by name/ phone number');
   await field.click();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  await settle(page);
   const times = [];
   for (let i = 0; i < KEYSTROKES; i++) {
     const narrow = painted(page, 'listHolds', { list, ...narrowed });
@@ -462,8 +473,7 @@ async function keystroke(browser, url, rows) {
     const widen = painted(page, 'listHolds', { list, ...whole });
     await page.keyboard.press('Backspace');
     await widen;
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(200);
+    await settle(page);
   }
   await context.close();
   return median(times);

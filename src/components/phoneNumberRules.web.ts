@@ -5,6 +5,7 @@
  * digit without them.
  */
 import { useSyncExternalStore } from 'react';
+import { whenIdle } from '../platform/idle';
 import { devLog } from '../platform/log';
 import type * as PhoneNumbers from './phoneNumbers';
 
@@ -32,8 +33,7 @@ function load(): void {
 export function requestPhoneRules(): void {
   if (rules || requested) return;
   requested = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 500 });
-  else setTimeout(load, 1);
+  whenIdle(load);
 }
 
 function subscribe(notify: () => void): () => void {

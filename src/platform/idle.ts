@@ -15,3 +15,9 @@ export function afterInputPause(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
+
+/** Runs `task` once the work under way (drawing a screen, say) is done: on a phone, at the next turn. */
+export function whenIdle(task: () => void): () => void {
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}

@@ -9,14 +9,15 @@ const INPUTS = ['keydown', 'pointerdown', 'input'] as const;
 /** How long the doctor's typing and tapping must have stopped for `afterInputPause`. */
 export const INPUT_PAUSE_MS = 700;
 
-const whenIdle = (task: () => void): (() => void) => {
+/** Runs `task` when the browser is next idle (within two seconds at most). */
+export function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(task, { timeout: 2000 });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(task, 1);
   return () => clearTimeout(timer);
-};
+}
 
 /** Calls `onInput` at each of the doctor's inputs until the returned function is called. */
 function listen(onInput: () => void): () => void {

@@ -5,13 +5,14 @@
  *
  * The handshake carries the session's credentials so the server can tell who announces a call:
  * in a browser the cookie jar (withCredentials), on the phone the stored login-cookie pieces as
- * a "Cookie" header. Emits made before the connection is up are buffered by the client.
+ * a "Cookie" header. Emits made before the connection is up are kept until it is.
  */
 import { Platform } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 import { config } from '../config';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../constants/storageKeys';
 import { secureStore } from './secureStore';
+import { whenIdle } from './idle';
 import { devLog } from './log';
 
 export const NOTIFY_PATH = '/notify';
@@ -42,31 +43,41 @@ export async function storedCookieHeader(): Promise<string | undefined> {
 }
 
 function open(): Connection {
-  const socket: Socket = io(config.serverHost, {
-    path: NOTIFY_PATH,
-    withCredentials: true,
-    autoConnect: false,
-  });
+  let socket: Socket | undefined;
+  const early: [string, Record<string, unknown>][] = [];
   let closed = false;
-  const connect = async () => {
+  const connect = async (client: Socket) => {
     if (Platform.OS !== 'web') {
       try {
         const cookie = await storedCookieHeader();
-        if (cookie) socket.io.opts.extraHeaders = { Cookie: cookie };
+        if (cookie) client.io.opts.extraHeaders = { Cookie: cookie };
       } catch (error) {
         devLog.warn('notify socket: stored cookies unreadable', String(error));
       }
     }
-    if (!closed) socket.connect();
+    if (!closed) client.connect();
   };
-  void connect();
+  // the client is made and connected once the screen that asked for it has drawn, not on its way
+  const cancel = whenIdle(() => {
+    socket = io(config.serverHost, {
+      path: NOTIFY_PATH,
+      withCredentials: true,
+      autoConnect: false,
+    });
+    // the client itself buffers what is emitted before the connection is up
+    for (const [event, payload] of early.splice(0)) socket.emit(event, payload);
+    void connect(socket);
+  });
   return {
     emit(event, payload) {
-      socket.emit(event, payload);
+      if (socket) socket.emit(event, payload);
+      else early.push([event, payload]);
     },
     close() {
       closed = true;
-      socket.disconnect();
+      cancel();
+      early.length = 0;
+      socket?.disconnect();
     },
   };
 }

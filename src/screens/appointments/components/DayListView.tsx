@@ -131,6 +131,9 @@ export function DayListView(p: Props) {
           </>
         }
         keyboardShouldPersistTaps="handled"
+        // about two windows' worth of cards: a keystroke in the search draws that many, not more
+        initialNumToRender={6}
+        windowSize={5}
         testID={`${p.testPrefix}.list`}
       />
       {p.children}
