@@ -131,8 +131,9 @@ export function DayListView(p: Props) {
           </>
         }
         keyboardShouldPersistTaps="handled"
-        // about two windows' worth of cards: a keystroke in the search draws that many, not more
-        initialNumToRender={6}
+        // a first screen holds three cards at most (they scale with the window): four are drawn
+        // first, and a keystroke in the search redraws no more than those; scrolling brings the rest
+        initialNumToRender={4}
         windowSize={5}
         testID={`${p.testPrefix}.list`}
       />
