@@ -125,7 +125,7 @@ export function InternationalPhoneInput({
   const onChangeText = (value: string) => {
     // a digit typed into a full field is refused, as the field's length always was
     const typedPastEnd = text.length >= MAX_DIGITS && value.length > text.length && value.startsWith(text);
-    const digits = typedPastEnd ? text : startingText(value, callingCode(shownCountry));
+    const digits = typedPastEnd ? text : startingText(value, callingCode(rules, shownCountry));
     setText(digits);
     report(digits, shownCountry);
   };
@@ -148,7 +148,7 @@ export function InternationalPhoneInput({
         style={styles.countryButton}
         onPress={openPicker}
         accessibilityRole="button"
-        accessibilityLabel={`Choose country, ${countryName(shownCountry)} +${callingCode(shownCountry)}`}
+        accessibilityLabel={`Choose country, ${countryName(shownCountry)} +${callingCode(rules, shownCountry)}`}
         testID={`${testID}.country`}
       >
         <Text style={styles.flag}>{flag(shownCountry)}</Text>
