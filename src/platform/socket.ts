@@ -8,7 +8,7 @@
  * a "Cookie" header. Emits made before the connection is up are kept until it is.
  */
 import { Platform } from 'react-native';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { config } from '../config';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../constants/storageKeys';
 import { secureStore } from './secureStore';
@@ -57,21 +57,43 @@ function open(): Connection {
     }
     if (!closed) client.connect();
   };
-  // the client is made and connected once the screen that asked for it has drawn, not on its way
-  const cancel = whenIdle(() => {
-    socket = io(config.serverHost, {
-      path: NOTIFY_PATH,
-      withCredentials: true,
-      autoConnect: false,
+  // the client (and in the browser its code, which the start does without) is made and connected
+  // once the screen that asked for it has drawn, not on its way
+  let starting = false;
+  let cancel = () => {};
+  const start = () => {
+    if (starting || closed || socket) return;
+    starting = true;
+    cancel = whenIdle(() => {
+      import('socket.io-client').then(
+        ({ io }) => {
+          if (closed) return;
+          socket = io(config.serverHost, {
+            path: NOTIFY_PATH,
+            withCredentials: true,
+            autoConnect: false,
+          });
+          // the client itself buffers what is emitted before the connection is up
+          for (const [event, payload] of early.splice(0)) socket.emit(event, payload);
+          void connect(socket);
+        },
+        (error: unknown) => {
+          // tried again at the next emit
+          starting = false;
+          devLog.warn('notify socket: the client could not be loaded', String(error));
+        },
+      );
     });
-    // the client itself buffers what is emitted before the connection is up
-    for (const [event, payload] of early.splice(0)) socket.emit(event, payload);
-    void connect(socket);
-  });
+  };
+  start();
   return {
     emit(event, payload) {
-      if (socket) socket.emit(event, payload);
-      else early.push([event, payload]);
+      if (socket) {
+        socket.emit(event, payload);
+        return;
+      }
+      early.push([event, payload]);
+      start();
     },
     close() {
       closed = true;
