@@ -164,6 +164,31 @@ appTest(
   },
 );
 
+appTest(
+  "a sheet's library comes when the first sheet opens, a spinner over the page until it is in",
+  { viewport: { width: 360, height: 800 } },
+  async ({ page }) => {
+    const fetched = recordScripts(page);
+    const held = [];
+    await page.route(/\/_expo\/static\/js\/web\/sheetKit-[^/]+\.js$/, (route) => held.push(route));
+    await openApp(page, { signedIn: true });
+    await waitForText(page, 'Greetings!');
+    await byTestId(page, 'bottomNavBar.items.PatientsScreenV2').click();
+    await byTestId(page, 'patientsScreen.row.0.optionsButton').click();
+    await byTestId(page, 'patientsScreen.row.0.history').click();
+    await byTestId(page, 'patientHistory.row.0.open').waitFor();
+    assert.ok(!fetchedOne(fetched, 'sheetKit'), `no sheet yet, no sheet library: ${fetched}`);
+
+    await byTestId(page, 'patientHistory.row.0.open').click();
+    await byTestId(page, 'sheet.loading').waitFor();
+    await screenshot(page, 'lazy-sheet-on-its-way');
+    await expectSoon(() => held.length > 0, 'the sheet library was asked for');
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+    await waitForText(page, 'Latest History');
+    await byTestId(page, 'sheet.loading').waitFor({ state: 'detached' });
+  },
+);
+
 /** Waits until `check()` holds (it may be async), failing with `message` after `timeout` ms. */
 async function expectSoon(check, message, timeout = 10_000) {
   const until = Date.now() + timeout;

@@ -1,7 +1,6 @@
 /**
- * Work that can wait until the doctor has started using the first screen, in the browser: it waits
- * for the doctor's first key, tap or input, so the first screen draws and takes that first key
- * without this work in the way, and then runs when the browser is idle.
+ * Work that can wait, in the browser: until the browser is idle, or until the doctor has started
+ * typing or tapping and paused, so the first screen draws and takes its keys without it in the way.
  */
 
 const INPUTS = ['keydown', 'pointerdown', 'input'] as const;
@@ -25,19 +24,6 @@ function listen(onInput: () => void): () => void {
   for (const name of INPUTS) window.addEventListener(name, onInput, options);
   return () => {
     for (const name of INPUTS) window.removeEventListener(name, onInput, options);
-  };
-}
-
-/** Runs `task` when the browser is first idle after the doctor's first key, tap or input. */
-export function afterFirstInput(task: () => void): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const stopListening = listen(() => {
-    stopListening();
-    cancelIdle ??= whenIdle(task);
-  });
-  return () => {
-    stopListening();
-    cancelIdle?.();
   };
 }
 
