@@ -12,10 +12,10 @@ const families = fs
   .map((entry) => entry.name);
 
 /** A folder of src may import from itself and the folders named, nothing else of src. */
-const layer = (folder, mayImport) => ({
+const layer = (folder, mayImport, alsoFiles = []) => ({
   target: `./src/${folder}`,
   from: './src',
-  except: [folder, ...mayImport].map((name) => `./${name}`),
+  except: [...[folder, ...mayImport].map((name) => `./${name}`), ...alsoFiles],
   message: `src/${folder} imports only from ${mayImport.length ? mayImport.join(', ') : 'itself'} (docs/architecture.md).`,
 });
 
@@ -24,7 +24,8 @@ const layers = [
   layer('types', []),
   layer('config', []),
   layer('constants', ['types']),
-  layer('platform', ['config', 'constants', 'types']),
+  // the browser fetches the sheet library on first use, through the app's one loader of late code
+  layer('platform', ['config', 'constants', 'types'], ['./components/lazyComponent.tsx']),
   layer('utils', ['config', 'constants', 'platform', 'types']),
   layer('api', ['config', 'constants', 'platform', 'types', 'utils']),
   layer('store', ['api', 'config', 'constants', 'platform', 'types', 'utils']),

@@ -16,7 +16,7 @@ jest.mock('socket.io-client', () => {
 });
 
 // each test takes fresh modules (see beforeEach): its connections and its client's load are its own
-const load = (): typeof import('../socket') => require('../socket');
+const load = (): typeof import('../socket') => jest.requireActual('../socket');
 
 beforeEach(() => {
   jest.resetModules();
